@@ -1,0 +1,2 @@
+export * from './preferences-store';
+export * from './memory-preferences-store';
