@@ -1,0 +1,37 @@
+import { Browser } from 'playwright-core';
+import { createLocalPlatform } from '../../local-platform/src/server';
+import { launchBrowser, openWatchedPage, WatchedPage } from './browser';
+import { ControlClient } from './control-client';
+
+/** One local platform in test mode plus one browser, for one scenario file. */
+export interface AppUnderTest {
+  url: string;
+  control: ControlClient;
+  browser: Browser;
+  open(path?: string): Promise<WatchedPage>;
+  close(): Promise<void>;
+}
+
+export async function startAppUnderTest(): Promise<AppUnderTest> {
+  const appDir = process.env['E2E_APP_DIR'];
+  if (!appDir) throw new Error('E2E_APP_DIR is not set: run the tests with npm test');
+  const platform = await createLocalPlatform({ appDir, testMode: true, port: 0 });
+  const browser = await launchBrowser();
+  const opened: WatchedPage[] = [];
+  return {
+    url: platform.url,
+    control: new ControlClient(platform.url),
+    browser,
+    async open(path = '/') {
+      const watched = await openWatchedPage(browser);
+      opened.push(watched);
+      await watched.page.goto(new URL(path, platform.url).toString());
+      return watched;
+    },
+    async close() {
+      await Promise.all(opened.map((w) => w.context.close()));
+      await browser.close();
+      await platform.close();
+    },
+  };
+}

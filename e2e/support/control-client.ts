@@ -1,0 +1,73 @@
+/** Client of the local platform's test-mode control interface. */
+export interface SeededUser {
+  id: string;
+  fiscalCode: string;
+  healthCardNumber: string;
+  email: string;
+  [field: string]: unknown;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  status: number;
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status: number;
+  code: string;
+  message?: string;
+  times?: number;
+  delayMs?: number;
+}
+
+export class ControlClient {
+  constructor(private readonly baseUrl: string) {}
+
+  reset(): Promise<unknown> {
+    return this.call('POST', 'reset');
+  }
+  seedUser(user: Partial<SeededUser> = {}): Promise<SeededUser> {
+    return this.call('POST', 'users', user) as Promise<SeededUser>;
+  }
+  createSession(userId: string, ttlSeconds?: number): Promise<{ token: string; nuboUserId: string }> {
+    return this.call('POST', 'sessions', { userId, ttlSeconds }) as Promise<{
+      token: string;
+      nuboUserId: string;
+    }>;
+  }
+  expireToken(token: string): Promise<unknown> {
+    return this.call('POST', 'tokens/expire', { token });
+  }
+  revokeToken(token: string): Promise<unknown> {
+    return this.call('POST', 'tokens/revoke', { token });
+  }
+  addFault(fault: Fault): Promise<unknown> {
+    return this.call('POST', 'faults', fault);
+  }
+  clearFaults(): Promise<unknown> {
+    return this.call('DELETE', 'faults');
+  }
+  requests(): Promise<LoggedRequest[]> {
+    return this.call('GET', 'requests') as Promise<LoggedRequest[]>;
+  }
+  clearRequests(): Promise<unknown> {
+    return this.call('DELETE', 'requests');
+  }
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(new URL(`/__control/${path}`, this.baseUrl), {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+}

@@ -1,0 +1,4 @@
+export * from './accessibility';
+export * from './app-under-test';
+export * from './browser';
+export * from './control-client';

@@ -1,0 +1,5 @@
+import type { ServiceDefinition } from '../api/types';
+import { sessionManager } from './session-manager';
+
+/** Every platform service the local platform offers; a new service is one file plus a line here. */
+export const services: ServiceDefinition[] = [sessionManager];

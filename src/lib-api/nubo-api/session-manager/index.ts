@@ -1,0 +1,2 @@
+export * from './session-manager.service';
+export * from './session-manager.types';
