@@ -9,6 +9,11 @@ export interface CrashBreadcrumb {
   data?: Record<string, unknown>;
 }
 
+/** Whom the reports concern: the platform user id only, never names or contacts. */
+export interface CrashUser {
+  id: string;
+}
+
 /**
  * The crash-report client as the app uses it. Callers pass only what may leave the device:
  * implementations scrub again, but tokens and health data must never be handed in.
@@ -18,6 +23,8 @@ export interface CrashReporter {
   captureException(error: unknown, extra?: Record<string, unknown>): void;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
   setTag(key: string, value: string): void;
+  /** `null` on sign-out, so later reports are not tied to the previous user. */
+  setUser(user: CrashUser | null): void;
 }
 
 /** Used until a real client is configured: crash reporting is off without a DSN. */
@@ -26,6 +33,7 @@ export class NoopCrashReporter implements CrashReporter {
   captureException(): void {}
   addBreadcrumb(): void {}
   setTag(): void {}
+  setUser(): void {}
 }
 
 export const CRASH_REPORTER = new InjectionToken<CrashReporter>('platform.crash-reporter', {

@@ -1,2 +1,3 @@
 export * from './crash-reporter';
 export * from './recording-crash-reporter';
+export * from './scrub';
