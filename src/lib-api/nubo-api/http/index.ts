@@ -1,0 +1,13 @@
+export { isNuboApiRequest, isNuboApiUrl } from './is-nubo-api-request';
+export * from './nubo-api-error.interceptor';
+export * from './nubo-api.module';
+export * from './nubo-authentication.interceptor';
+export * from './nubo-extra-headers.interceptor';
+export * from './nubo-http-extra-headers';
+export * from './nubo-special-query-params';
+export * from './nubo-token-header';
+export * from './nubo-token-renew.interceptor';
+export * from './nubo-token.interceptor';
+export { TOKEN_EXPIRED_CODE } from './platform-failure';
+export * from './provide-nubo-api';
+export { NUBO_SKIP_RENEW } from './session-renew-request';

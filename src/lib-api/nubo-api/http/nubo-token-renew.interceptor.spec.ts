@@ -1,0 +1,190 @@
+import { HttpContext } from '@angular/common/http';
+import { TestRequest } from '@angular/common/http/testing';
+import { AuthInfo } from '../token';
+import { NUBO_SKIP_RENEW } from './session-renew-request';
+import { ChainBed, configureNuboChain, PLATFORM, watch } from './testing';
+
+const URL = `${PLATFORM}/api/registry/v1/entries`;
+const SIGNED_IN: AuthInfo = { token: 'T0', nuboUserId: 'U' };
+const EXPIRED = { code: 'token_expired', message: 'first' };
+
+const reject = (request: TestRequest, status: number, body: object) =>
+  request.flush(body, { status, statusText: 'x' });
+
+describe('token renewal on 403 "token_expired"', () => {
+  let bed: ChainBed;
+
+  function signedIn(options: Parameters<typeof configureNuboChain>[0] = {}): ChainBed {
+    bed = configureNuboChain(options);
+    bed.tokenRef.setAuthInfo(SIGNED_IN);
+    return bed;
+  }
+
+  afterEach(() => bed.controller.verify());
+
+  it('renews once, then repeats once with the new JWT and answers with the repetition', () => {
+    const { http, controller, tokenRef, renewUrl } = signedIn();
+
+    const outcome = watch(http.get(URL));
+    reject(controller.expectOne(URL), 403, EXPIRED);
+
+    const renewal = controller.expectOne(renewUrl);
+    expect(renewal.request.method).toBe('POST');
+    expect(renewal.request.body).toBeNull();
+    expect(renewal.request.headers.getAll('X-TokenNubo')).toEqual(['T0']);
+    renewal.flush({ JWT: 'T1', nuboUserId: 'U1' });
+
+    const repeat = controller.expectOne(URL);
+    expect(repeat.request.headers.getAll('X-TokenNubo')).toEqual(['T1']);
+    expect(repeat.request.headers.getAll('X-App-Name')).toEqual(['plus']);
+    repeat.flush({ entries: [] });
+
+    expect(outcome).toEqual({ value: { entries: [] }, done: true });
+    expect(tokenRef.getAuthInfoSnapshot()).toEqual({ token: 'T1', nuboUserId: 'U1' });
+  });
+
+  it.each([
+    ['500', 500, { code: 'server' }, { token: 'T1', nuboUserId: 'U1' }],
+    ['401 "token_expired"', 401, { code: 'token_expired' }, null],
+  ])(
+    'hands back the failure of a repetition that fails with %s',
+    (_case, status, body, session) => {
+      const { http, controller, tokenRef, renewUrl } = signedIn();
+
+      const outcome = watch(http.get(URL));
+      reject(controller.expectOne(URL), 403, EXPIRED);
+      controller.expectOne(renewUrl).flush({ JWT: 'T1', nuboUserId: 'U1' });
+      reject(controller.expectOne(URL), status, body);
+
+      expect(outcome.error).toMatchObject({ status, code: body.code });
+      expect(tokenRef.getAuthInfoSnapshot()).toEqual(session);
+    },
+  );
+
+  it('signs out and hands back the first failure when the renewal fails', () => {
+    const { http, controller, tokenRef, renewUrl } = signedIn();
+
+    const outcome = watch(http.get(URL));
+    reject(controller.expectOne(URL), 403, EXPIRED);
+    reject(controller.expectOne(renewUrl), 500, { code: 'server', message: 'renewal' });
+
+    expect(tokenRef.getAuthInfoSnapshot()).toBeNull();
+    expect(outcome.error).toMatchObject({ status: 403, code: 'token_expired', message: 'first' });
+  });
+
+  it.each([
+    ['sent without a token', null, 403, EXPIRED],
+    ['failing with another 403 code', SIGNED_IN, 403, { code: 'forbidden' }],
+    ['failing with 401 "token_expired"', SIGNED_IN, 401, EXPIRED],
+  ])('does not renew for a request %s', (_case, session, status, body) => {
+    bed = configureNuboChain();
+    bed.tokenRef.setAuthInfo(session);
+
+    const outcome = watch(bed.http.get(URL));
+    reject(bed.controller.expectOne(URL), status, body);
+
+    bed.controller.expectNone(bed.renewUrl);
+    expect(outcome.error).toMatchObject({ status, code: body.code });
+  });
+
+  describe('the renewal request itself', () => {
+    it.each([
+      ['with a base URL', `${PLATFORM}/`, 403],
+      ['with a base URL', `${PLATFORM}/`, 401],
+      ['on the page origin', null, 403],
+    ])('is never renewed (%s %s, renewal fails with %i)', (_case, baseUrl, renewalStatus) => {
+      const { http, controller, tokenRef, renewUrl } = signedIn({ baseUrl });
+      const url = `${baseUrl === null ? '' : PLATFORM}/api/registry/v1/entries`;
+
+      const outcome = watch(http.get(url));
+      reject(controller.expectOne(url), 403, EXPIRED);
+      reject(controller.expectOne(renewUrl), renewalStatus, {
+        code: 'token_expired',
+        message: 'renewal',
+      });
+
+      controller.expectNone(renewUrl);
+      expect(tokenRef.getAuthInfoSnapshot()).toBeNull();
+      expect(outcome.error).toMatchObject({ status: 403, message: 'first' });
+    });
+
+    it('is recognised by its context flag as well', () => {
+      const { http, controller, renewUrl } = signedIn();
+
+      const outcome = watch(
+        http.get(URL, { context: new HttpContext().set(NUBO_SKIP_RENEW, true) }),
+      );
+      reject(controller.expectOne(URL), 403, EXPIRED);
+
+      controller.expectNone(renewUrl);
+      expect(outcome.error).toMatchObject({ status: 403, code: 'token_expired' });
+    });
+  });
+
+  it('shares one renewal among requests failing together with the same token', () => {
+    const { http, controller, tokenRef, renewUrl } = signedIn();
+    const update = vi.spyOn(tokenRef, 'updateAuthInfo');
+
+    const outcomes = [watch(http.get(`${URL}?a`)), watch(http.get(`${URL}?b`))];
+    reject(controller.expectOne(`${URL}?a`), 403, EXPIRED);
+    reject(controller.expectOne(`${URL}?b`), 403, EXPIRED);
+    controller.expectOne(renewUrl).flush({ JWT: 'T1', nuboUserId: 'U' });
+
+    for (const name of ['a', 'b']) {
+      const repeat = controller.expectOne(`${URL}?${name}`);
+      expect(repeat.request.headers.get('X-TokenNubo')).toBe('T1');
+      repeat.flush(name);
+    }
+    expect(outcomes.map((o) => o.value)).toEqual(['a', 'b']);
+    expect(update.mock.calls).toEqual([[{ token: 'T1', nuboUserId: 'U' }]]);
+  });
+
+  describe.each([
+    ['a sign-out', null],
+    ['a new sign-in', { token: 'OTHER', nuboUserId: 'V' }],
+  ])('a renewal that answers after %s', (_case, replacement) => {
+    it.each([
+      ['with a token', (r: TestRequest) => r.flush({ JWT: 'T1', nuboUserId: 'U' })],
+      ['with a failure', (r: TestRequest) => reject(r, 500, { code: 'server' })],
+    ])('%s stores nothing and hands back the first failure', (_how, answer) => {
+      const { http, controller, tokenRef, renewUrl } = signedIn();
+
+      const outcome = watch(http.get(URL));
+      reject(controller.expectOne(URL), 403, EXPIRED);
+      const renewal = controller.expectOne(renewUrl);
+      tokenRef.setAuthInfo(replacement);
+      answer(renewal);
+
+      controller.expectNone(URL);
+      expect(tokenRef.getAuthInfoSnapshot()).toEqual(replacement);
+      expect(outcome.error).toMatchObject({ status: 403, message: 'first' });
+    });
+  });
+
+  it.each([
+    ['fails', (r: TestRequest) => reject(r, 500, { code: 'server' }), 'T1'],
+    ['answers', (r: TestRequest) => r.flush({ JWT: 'T2', nuboUserId: 'U' }), 'T2'],
+  ])(
+    'a later renewal of the same old token that %s keeps the session and repeats the request',
+    (_how, answer, expected) => {
+      const { http, controller, tokenRef, renewUrl } = signedIn();
+
+      const first = watch(http.get(`${URL}?a`));
+      const late = watch(http.get(`${URL}?b`));
+      reject(controller.expectOne(`${URL}?a`), 403, EXPIRED);
+      controller.expectOne(renewUrl).flush({ JWT: 'T1', nuboUserId: 'U' });
+      controller.expectOne(`${URL}?a`).flush('a');
+
+      reject(controller.expectOne(`${URL}?b`), 403, EXPIRED);
+      const second = controller.expectOne(renewUrl);
+      expect(second.request.headers.get('X-TokenNubo')).toBe('T0');
+      answer(second);
+
+      const repeat = controller.expectOne(`${URL}?b`);
+      expect(repeat.request.headers.get('X-TokenNubo')).toBe(expected);
+      repeat.flush('b');
+      expect([first.value, late.value]).toEqual(['a', 'b']);
+      expect(tokenRef.getAuthInfoSnapshot()?.token).toBe(expected);
+    },
+  );
+});

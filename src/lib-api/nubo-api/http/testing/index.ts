@@ -1,0 +1,1 @@
+export * from './nubo-chain-test-bed';

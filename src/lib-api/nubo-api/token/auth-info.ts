@@ -1,0 +1,9 @@
+/** The session record; a missing record (null) means signed out. */
+export interface AuthInfo {
+  /** The session JWT, or `NUBO_TOKEN_NOTSET` while the saved session is still loading. */
+  token: string;
+  nuboUserId: string;
+}
+
+/** Token value of a session whose saved copy has not been loaded yet. */
+export const NUBO_TOKEN_NOTSET = 'notset';
