@@ -21,7 +21,12 @@ export default tseslint.config(
         'error',
         { type: 'element', prefix: ['app', 'vq'], style: 'kebab-case' },
       ],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },
+      ],
+      // Store action families are grouped in namespaces (ChatTarvioAction.SendMsg).
+      '@typescript-eslint/no-namespace': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
     },
   },

@@ -1,0 +1,2 @@
+export * from './vq-auth-team-options';
+export * from './vq-auth-team.module';

@@ -1,0 +1,2 @@
+export * from './vq-edu-material-options';
+export * from './vq-edu-material.module';

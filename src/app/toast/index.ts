@@ -1,0 +1,4 @@
+export * from './escape-html';
+export * from './kibana-settings';
+export * from './snackbar-requests';
+export * from './snackbar.service';
