@@ -1,5 +1,6 @@
-import { bootstrapApplication } from '@angular/platform-browser';
-import { AppComponent } from './app/app.component';
-import { appConfig } from './app/app.config';
+import { platformBrowser } from '@angular/platform-browser';
+import { AppModule } from './app/app.module';
 
-bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((err: unknown) => console.error(err));

@@ -2,13 +2,15 @@ import { Browser } from 'playwright-core';
 import { createLocalPlatform } from '../../local-platform/src/server';
 import { launchBrowser, openWatchedPage, WatchedPage } from './browser';
 import { ControlClient } from './control-client';
+import { seedPreferences } from './test-hooks';
 
 /** One local platform in test mode plus one browser, for one scenario file. */
 export interface AppUnderTest {
   url: string;
   control: ControlClient;
   browser: Browser;
-  open(path?: string): Promise<WatchedPage>;
+  /** A new browser context on `path`, with the device preferences seeded before the app starts. */
+  open(path?: string, options?: { preferences?: Record<string, string> }): Promise<WatchedPage>;
   close(): Promise<void>;
 }
 
@@ -22,9 +24,10 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
     url: platform.url,
     control: new ControlClient(platform.url),
     browser,
-    async open(path = '/') {
+    async open(path = '/', options = {}) {
       const watched = await openWatchedPage(browser);
       opened.push(watched);
+      if (options.preferences) await seedPreferences(watched.page, options.preferences);
       await watched.page.goto(new URL(path, platform.url).toString());
       return watched;
     },

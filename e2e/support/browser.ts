@@ -28,7 +28,10 @@ export interface WatchedPage {
 }
 
 export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
-  const context = await browser.newContext({ locale: 'it-IT', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    locale: 'it-IT',
+    viewport: { width: 390, height: 844 },
+  });
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

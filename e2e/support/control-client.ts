@@ -35,7 +35,10 @@ export class ControlClient {
   seedUser(user: Partial<SeededUser> = {}): Promise<SeededUser> {
     return this.call('POST', 'users', user) as Promise<SeededUser>;
   }
-  createSession(userId: string, ttlSeconds?: number): Promise<{ token: string; nuboUserId: string }> {
+  createSession(
+    userId: string,
+    ttlSeconds?: number,
+  ): Promise<{ token: string; nuboUserId: string }> {
     return this.call('POST', 'sessions', { userId, ttlSeconds }) as Promise<{
       token: string;
       nuboUserId: string;

@@ -2,3 +2,4 @@ export * from './accessibility';
 export * from './app-under-test';
 export * from './browser';
 export * from './control-client';
+export * from './test-hooks';

@@ -50,6 +50,12 @@ describe('serving the built app', () => {
       { path: '/assets/missing.png', status: 404, type: 'application/json; charset=utf-8' },
       { path: '/main-OLD.js', status: 404, type: 'application/json; charset=utf-8' },
       { path: '/.env', status: 404, type: 'application/json; charset=utf-8' },
+      // hosted by the platform itself, beside the app
+      {
+        path: '/assets/vururidaro/edu-material/edu-material.json',
+        status: 200,
+        type: 'application/json; charset=utf-8',
+      },
     ];
   for (const c of cases) {
     it(`GET ${c.path} → ${c.status} ${c.type}`, async () => {

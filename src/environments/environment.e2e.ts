@@ -1,14 +1,15 @@
-/** Build constants. Deployment secrets stay empty here and are supplied at build time. */
+/** Build constants of the end-to-end build: the production values, served by the local platform. */
 export const environment = {
   production: true,
   appId: 'plus',
-  // Empty: the app talks to the origin that serves it (the local platform, or the real host behind a proxy).
+  // The platform server's address ending in "/"; empty: the origin that serves the app.
   nuboBaseUrl: '',
-  nuboEnv: 'production' as const,
+  nuboEnv: 'production' as 'development' | 'staging' | 'production',
   sentryDsn: '',
   analyticsToken: '',
-  mapToken: '',
   appVersion: '4.0.8',
-  policyUrl: '/assets/privacy/informativa-privacy.pdf',
-  e2eHooks: true,
+  policyUrl: 'assets/vururidaro/informative/Fiorel+_Informativa Cittadini_Generale_Privacy_20220420.pdf',
+  mapServiceToken: '',
+  reviewerUrl: '',
+  reviewerFiscalCodePrefix: '',
 };

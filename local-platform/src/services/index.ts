@@ -1,5 +1,6 @@
 import type { ServiceDefinition } from '../api/types';
+import { registry } from './registry';
 import { sessionManager } from './session-manager';
 
 /** Every platform service the local platform offers; a new service is one file plus a line here. */
-export const services: ServiceDefinition[] = [sessionManager];
+export const services: ServiceDefinition[] = [sessionManager, registry];

@@ -1,17 +1,27 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { join, resolve, sep } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import type { Exchange } from '../http/exchange';
 import { decodeSegments } from '../http/url';
 import { contentTypeOf } from './content-types';
 
 const INDEX = 'index.html';
+/** Files the platform server hosts itself (privacy notice, educational tree, pictures). */
+export const HOSTED_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..', 'hosted');
 // A last segment like "main.js" names a file: when missing it is a 404, not the app.
 const FILE_NAME = /\.[A-Za-z0-9]+$/;
 
-/** Serves the built app; paths that name no file get index.html, so deep links work. */
-export async function serveStatic(ex: Exchange, appDir: string | undefined): Promise<void> {
+/**
+ * Serves the server-hosted files, then the built app; paths that name no file get the app's
+ * index.html, so deep links work.
+ */
+export async function serveStatic(
+  ex: Exchange,
+  appDir: string | undefined,
+  hostedDir: string = HOSTED_DIR,
+): Promise<void> {
   if (ex.method !== 'GET' && ex.method !== 'HEAD') {
     throw new HttpError(405, 'method_not_allowed', `${ex.method} is not allowed here`, {
       Allow: 'GET, HEAD',
@@ -22,19 +32,26 @@ export async function serveStatic(ex: Exchange, appDir: string | undefined): Pro
   if (segments.some((s) => s === '.' || s === '..' || /[\\/\0]/.test(s))) {
     throw badRequest('The path leaves the app folder');
   }
+  const hidden = segments.some((s) => s.startsWith('.'));
+  const hosted = hidden ? undefined : await fileAt(inside(hostedDir, segments));
+  if (hosted) return sendFile(ex, hosted);
   if (!appDir) throw notFound('No app is served here');
-  const file = resolve(appDir, ...segments);
-  if (file !== appDir && !file.startsWith(appDir + sep))
-    throw badRequest('The path leaves the app folder');
+  const file = inside(appDir, segments);
 
   const last = segments[segments.length - 1] ?? '';
-  const hidden = segments.some((s) => s.startsWith('.'));
   const found = hidden ? undefined : await fileAt(file);
   if (found) return sendFile(ex, found);
   if (FILE_NAME.test(last)) throw notFound(`No file at ${ex.target.path}`);
   const index = await fileAt(join(appDir, INDEX));
   if (!index) throw notFound('The app folder has no index.html');
   sendFile(ex, index);
+}
+
+function inside(root: string, segments: string[]): string {
+  const file = resolve(root, ...segments);
+  if (file !== root && !file.startsWith(root + sep))
+    throw badRequest('The path leaves the app folder');
+  return file;
 }
 
 interface FoundFile {

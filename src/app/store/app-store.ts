@@ -27,7 +27,8 @@ export function provideAppStore(
   const production = options.production ?? environment.production;
   return provideStore(
     rootStates,
-    { developmentMode: !production },
+    // The CSP forbids eval: NGXS must not build its state getters with new Function.
+    { developmentMode: !production, compatibility: { strictContentSecurityPolicy: true } },
     // The app runs without zone.js: nothing to enter or leave.
     withNgxsNoopExecutionStrategy(),
     withNgxsPlugin(CrashReportPlugin),

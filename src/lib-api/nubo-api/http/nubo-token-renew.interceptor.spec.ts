@@ -61,6 +61,20 @@ describe('token renewal on 403 "token_expired"', () => {
     },
   );
 
+  it('stores the renewal of the saved token checked while the session is still loading', () => {
+    bed = configureNuboChain();
+    const { http, controller, tokenRef, renewUrl } = bed;
+    tokenRef.setAuthInfo({ token: 'notset', nuboUserId: '' });
+
+    const outcome = watch(http.get(URL, { headers: { 'X-TokenNubo': 'SAVED' } }));
+    reject(controller.expectOne(URL), 403, EXPIRED);
+    controller.expectOne(renewUrl).flush({ JWT: 'T1', nuboUserId: 'U1' });
+    controller.expectOne(URL).flush({ nuboUserId: 'U1' });
+
+    expect(outcome.done).toBe(true);
+    expect(tokenRef.getAuthInfoSnapshot()).toEqual({ token: 'T1', nuboUserId: 'U1' });
+  });
+
   it('signs out and hands back the first failure when the renewal fails', () => {
     const { http, controller, tokenRef, renewUrl } = signedIn();
 

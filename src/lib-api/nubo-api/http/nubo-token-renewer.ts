@@ -1,7 +1,7 @@
 import { inject, Injectable, Injector } from '@angular/core';
 import { catchError, finalize, map, Observable, of, shareReplay } from 'rxjs';
 import { SessionManagerService } from '../session-manager';
-import { NuboTokenRef } from '../token';
+import { NUBO_TOKEN_NOTSET, NuboTokenRef } from '../token';
 
 /** How many renewals are remembered to tell a later token of the same session. */
 const REMEMBERED_RENEWALS = 16;
@@ -66,6 +66,8 @@ export class NuboTokenRenewer {
   private isSessionOf(oldToken: string): boolean {
     const current = this.currentToken();
     if (current === null) return false;
+    // The saved session is being checked at start-up: its token is the only one in flight.
+    if (current === NUBO_TOKEN_NOTSET) return true;
     let token: string | undefined = oldToken;
     for (let step = 0; token !== undefined && step <= REMEMBERED_RENEWALS; step++) {
       if (token === current) return true;

@@ -1,0 +1,3 @@
+export * from './analytics-options';
+export * from './analytics.module';
+export * from './analytics.service';

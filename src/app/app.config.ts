@@ -1,5 +1,0 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-
-export const appConfig: ApplicationConfig = {
-  providers: [provideZonelessChangeDetection()],
-};

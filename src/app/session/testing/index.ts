@@ -1,0 +1,2 @@
+export * from './session-fakes';
+export * from './session-test-bed';

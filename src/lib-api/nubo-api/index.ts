@@ -1,0 +1,5 @@
+export * from './env';
+export * from './errors';
+export * from './http';
+export * from './session-manager';
+export * from './token';
