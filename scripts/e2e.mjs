@@ -1,7 +1,14 @@
 // End-to-end scenarios: builds the app with its test hooks, then drives it in headless Chromium
 // against in-process local platforms (one per scenario file, so files run in parallel).
 import { join } from 'node:path';
-import { ensureChromium, ensureDependencies, listFiles, root, runNodeTests, runOrExit } from './lib.mjs';
+import {
+  ensureChromium,
+  ensureDependencies,
+  listFiles,
+  root,
+  runNodeTests,
+  runOrExit,
+} from './lib.mjs';
 
 await ensureDependencies();
 const chromium = ensureChromium();

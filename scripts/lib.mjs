@@ -45,7 +45,7 @@ export function ensureChromium() {
   const found = findOnPath('chromium') ?? findOnPath('chromium-browser');
   if (found) return found;
   if (process.getuid?.() === 0 && findOnPath('apt-get')) {
-    console.log('Chromium is missing: installing Debian\'s chromium package…');
+    console.log("Chromium is missing: installing Debian's chromium package…");
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
     const install =

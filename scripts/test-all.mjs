@@ -12,5 +12,7 @@ for (const [name, args] of suites) {
   console.log(`\n=== ${name} ===`);
   if ((await run(process.execPath, args)) !== 0) failedSuites.push(name);
 }
-console.log(failedSuites.length ? `\nFailed suites: ${failedSuites.join(', ')}` : '\nAll suites passed.');
+console.log(
+  failedSuites.length ? `\nFailed suites: ${failedSuites.join(', ')}` : '\nAll suites passed.',
+);
 process.exit(failedSuites.length ? 1 : 0);

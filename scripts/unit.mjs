@@ -10,7 +10,14 @@ rmSync(report, { force: true });
 
 const code = await run(
   'npx',
-  ['ng', 'test', '--watch=false', '--reporters=default', `--reporters=json`, `--output-file=${report}`],
+  [
+    'ng',
+    'test',
+    '--watch=false',
+    '--reporters=default',
+    `--reporters=json`,
+    `--output-file=${report}`,
+  ],
   { env: { ...process.env, TZ: 'Europe/Rome', CI: '1' } },
 );
 

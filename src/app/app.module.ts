@@ -90,7 +90,13 @@ const development = environment.nuboEnv === 'development';
     AppRoutingModule,
     NuboEnvModule.forRoot(),
     NuboApiModule.forRoot(),
-    AppStoreModule.forRoot([CommonState, PushState, HealthState, PersonalDataState, OperationState]),
+    AppStoreModule.forRoot([
+      CommonState,
+      PushState,
+      HealthState,
+      PersonalDataState,
+      OperationState,
+    ]),
     CrashReportModule.forRoot({
       useFactory: (env: NuboEnvService) => ({
         dsn: environment.sentryDsn,

@@ -8,7 +8,8 @@ export const environment = {
   sentryDsn: '',
   analyticsToken: '',
   appVersion: '4.0.8',
-  policyUrl: 'assets/vururidaro/informative/Fiorel+_Informativa Cittadini_Generale_Privacy_20220420.pdf',
+  policyUrl:
+    'assets/vururidaro/informative/Fiorel+_Informativa Cittadini_Generale_Privacy_20220420.pdf',
   mapServiceToken: '',
   reviewerUrl: '',
   reviewerFiscalCodePrefix: '',
