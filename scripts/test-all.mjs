@@ -3,6 +3,7 @@ import { ensureDependencies, run } from './lib.mjs';
 
 await ensureDependencies();
 const suites = [
+  ['lint', ['scripts/lint.mjs']],
   ['unit', ['scripts/unit.mjs']],
   ['local-platform', ['scripts/local-platform-tests.mjs']],
   ['e2e', ['scripts/e2e.mjs']],
