@@ -6,7 +6,7 @@ import type { Exchange } from '../http/exchange';
 import { sendJson } from '../http/respond';
 import { decodeSegments } from '../http/url';
 import type { ApiRouter } from './router';
-import { ApiReply, ApiRequest } from './types';
+import { ApiReply, ApiRequest, FileReply } from './types';
 
 /** Answers a request under /api: body, fault, route, token, handler, in this order. */
 export async function dispatchApi(ex: Exchange, router: ApiRouter): Promise<void> {
@@ -37,8 +37,18 @@ export async function dispatchApi(ex: Exchange, router: ApiRouter): Promise<void
     state: ex.state,
   };
   const result = await route.handle(request);
-  if (result instanceof ApiReply) sendJson(ex.res, result.status, result.body, result.headers);
+  if (result instanceof FileReply) sendFile(ex.res, result);
+  else if (result instanceof ApiReply) sendJson(ex.res, result.status, result.body, result.headers);
   else sendJson(ex.res, 200, result);
+}
+
+function sendFile(res: Exchange['res'], file: FileReply): void {
+  res.writeHead(200, {
+    ...file.headers,
+    'Content-Type': file.contentType,
+    'Content-Length': file.body.length,
+  });
+  res.end(file.body);
 }
 
 function loggable(body: RequestBody): unknown {

@@ -26,6 +26,15 @@ export class ApiReply {
   ) {}
 }
 
+/** What a handler returns to answer with bytes (a stored file) instead of JSON. */
+export class FileReply {
+  constructor(
+    readonly contentType: string,
+    readonly body: Buffer,
+    readonly headers: Record<string, string> = {},
+  ) {}
+}
+
 export interface Route {
   method: Method;
   /** relative to the service root, e.g. "authorizations/users/IAmAuthorized/:id" */

@@ -1,35 +1,33 @@
+export type AnalyticsProperties = Readonly<Record<string, unknown>>;
+
 export interface AnalyticsClick {
   elementName: string;
+  /** e.g. "button" or "a" */
   elementType: string;
   page?: string;
-  properties?: Record<string, unknown>;
+  properties?: AnalyticsProperties;
 }
 
 export interface AnalyticsEvent {
   name: string;
-  properties?: Record<string, unknown>;
+  properties?: AnalyticsProperties;
 }
 
-/** What screens know of analytics; events go out only on these explicit calls. */
+export interface AnalyticsLogin {
+  nuboUserId: string;
+}
+
+/**
+ * What screens know of analytics. Events go out only on these explicit calls and never
+ * report a failure to the caller.
+ */
 export abstract class AnalyticsService {
   abstract enable(): void;
   abstract disable(): void;
   abstract capturePageView(): void;
-  abstract captureClick(click: AnalyticsClick): void;
-  abstract captureEvent(event: AnalyticsEvent): void;
-  abstract captureAction(action: AnalyticsEvent): void;
-  abstract onLogin(): void;
+  abstract captureClick(click: AnalyticsClick): Promise<void>;
+  abstract captureEvent(event: AnalyticsEvent): Promise<void>;
+  abstract captureAction(event: AnalyticsEvent): Promise<void>;
+  abstract onLogin(login: AnalyticsLogin): void;
   abstract onLogout(): void;
-}
-
-/** Analytics switched off: what runs until the vendor client is wired in. */
-export class DisabledAnalyticsService extends AnalyticsService {
-  enable(): void {}
-  disable(): void {}
-  capturePageView(): void {}
-  captureClick(): void {}
-  captureEvent(): void {}
-  captureAction(): void {}
-  onLogin(): void {}
-  onLogout(): void {}
 }

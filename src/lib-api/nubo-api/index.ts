@@ -1,3 +1,5 @@
+export * from './blob-storage';
+export * from './chat';
 export * from './env';
 export * from './errors';
 export * from './http';

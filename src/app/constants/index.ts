@@ -1,0 +1,2 @@
+export * from './avatars';
+export * from './lifestyle-questionnaire';

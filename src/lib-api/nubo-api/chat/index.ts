@@ -1,0 +1,3 @@
+export * from './care-team-chat.types';
+export * from './chat.service';
+export * from './media-message';
