@@ -1,1 +1,2 @@
+export * from './operation.actions';
 export * from './operation.state';

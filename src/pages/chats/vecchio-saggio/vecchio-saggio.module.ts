@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { placeholderRoutes } from '../../placeholder';
+
+/** Route module of the character chat "chats/vecchio-saggio"; its page comes with the feature. */
+@NgModule({
+  imports: [RouterModule.forChild(placeholderRoutes('Vecchio saggio'))],
+})
+export class VecchioSaggioModule {}

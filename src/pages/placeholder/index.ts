@@ -1,0 +1,2 @@
+export * from './placeholder-routes';
+export * from './placeholder.page';

@@ -1,0 +1,26 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+/**
+ * Stands in for a screen whose feature comes later: the route's title and a line that the
+ * page is not there yet. Each route module replaces it with its own page.
+ */
+@Component({
+  selector: 'app-placeholder',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p>Questa pagina sarà disponibile presto.</p>
+    </ion-content>
+  `,
+})
+export class PlaceholderPage {
+  protected readonly title: string = inject(ActivatedRoute).snapshot.data['title'] ?? '';
+}
