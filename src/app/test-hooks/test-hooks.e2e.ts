@@ -4,19 +4,36 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
+import { Route, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
+import { VIDEO_PLAYER_SCRIPT_URL } from '../../app-modules/display-media';
 import { provideCrashReporterForE2e } from '../crash-report/e2e-crash-reporter';
 
 type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
+
+/** Test-only screens; the route table is not touched, so production cannot reach them. */
+const E2E_ROUTES: Route[] = [
+  {
+    path: '__e2e/media',
+    loadComponent: () => import('./media-e2e.page').then((m) => m.MediaE2ePage),
+  },
+];
 
 /** End-to-end build only: exposes the hooks the scenarios drive on `window.__fiorelTest`. */
 export function provideTestHooks(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideCrashReporterForE2e(),
+    // The local platform serves a stand-in of the video site's player script.
+    { provide: VIDEO_PLAYER_SCRIPT_URL, useValue: '/assets/e2e/video-player-api.js' },
     provideEnvironmentInitializer(() => {
       const store = inject(Store);
       const hookWindow = window as TestHookWindow;
       hookWindow.__fiorelTest = { ...hookWindow.__fiorelTest, state: () => store.snapshot() };
+    }),
+    provideEnvironmentInitializer(() => {
+      // Put first, before the initial navigation: the route table's last row takes every URL.
+      const router = inject(Router);
+      router.resetConfig([...E2E_ROUTES, ...router.config]);
     }),
   ]);
 }

@@ -1,0 +1,2 @@
+export * from './media-source-policy';
+export * from './trusted-media-url';

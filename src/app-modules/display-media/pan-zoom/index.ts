@@ -1,0 +1,2 @@
+export * from './pan-zoom';
+export * from './pan-zoom.component';
