@@ -84,7 +84,7 @@ export function listFiles(dir, suffix) {
 }
 
 /**
- * Runs node's test runner on TypeScript files through tsx, shows the spec report, and ends with
+ * Runs node's test runner on TypeScript files through tsx, shows a readable report, and ends with
  * one "N passed, N failed" line counted from a TAP copy of the report.
  */
 export async function runNodeTests(name, files, env = {}) {
