@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
-import { NUBO_BASE_URL, NUBO_ENV } from '../../lib-api/nubo-api/env';
+import { provideClientTesting } from '../../lib-api/nubo-api/env/testing';
 import { NuboError } from '../../lib-api/nubo-api/errors';
 import { RegistryService } from './registry.service';
 import { UserEntry } from './user-entry';
@@ -17,12 +16,7 @@ describe('RegistryService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NUBO_ENV, useValue: 'production' },
-        { provide: NUBO_BASE_URL, useValue: 'https://p.example/' },
-      ],
+      providers: provideClientTesting(),
     });
     registry = TestBed.inject(RegistryService);
     http = TestBed.inject(HttpTestingController);

@@ -1,8 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
-import { NUBO_BASE_URL, NUBO_ENV } from '../env';
+import { provideClientTesting } from '../env/testing';
 import { NuboError } from '../errors';
 import { ChatService } from './chat.service';
 
@@ -14,12 +13,7 @@ describe('ChatService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NUBO_BASE_URL, useValue: 'https://p.example/' },
-        { provide: NUBO_ENV, useValue: 'production' },
-      ],
+      providers: provideClientTesting(),
     });
     chat = TestBed.inject(ChatService);
     http = TestBed.inject(HttpTestingController);

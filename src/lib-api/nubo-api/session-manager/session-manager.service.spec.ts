@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import { NuboError } from '../errors';
-import { NUBO_BASE_URL, NUBO_ENV } from '../env';
+import { provideClientTesting } from '../env/testing';
 import { SessionManagerService } from './session-manager.service';
 
 const S = 'https://p.example/api/session-manager/v1';
@@ -14,12 +13,7 @@ describe('SessionManagerService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: NUBO_BASE_URL, useValue: 'https://p.example/' },
-        { provide: NUBO_ENV, useValue: 'production' },
-      ],
+      providers: provideClientTesting(),
     });
     service = TestBed.inject(SessionManagerService);
     http = TestBed.inject(HttpTestingController);
