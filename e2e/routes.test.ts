@@ -13,7 +13,7 @@ import {
 
 /** The title of the page shown (Ionic keeps the pages it left in the DOM, hidden). */
 function shownTitle(page: Page, title: string) {
-  return page.locator('ion-title', { hasText: title }).locator('visible=true');
+  return page.locator('ion-title, .topbar-title', { hasText: title }).locator('visible=true');
 }
 
 async function landsOn(page: Page, path: string, title: string): Promise<void> {
@@ -98,11 +98,22 @@ describe('route table and guards', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('sends an accepted but signed-out user to the PIN sign-in', async () => {
+  it('sends a signed-out user to the PIN sign-in, and on to the activation when none is stored', async () => {
+    const activated = await app.open('/', {
+      preferences: {
+        tosTimestamp: '2026-03-01T08:00:00.000Z',
+        nuboUserId: 'u1',
+        encryptedToken: 'CT==',
+        ivPinKey: 'IV==',
+      },
+    });
+    await landsOn(activated.page, '/auth/team/pin-use', 'Accedi');
+    assert.deepEqual(activated.consoleErrors, []);
+
     const { page, consoleErrors } = await app.open('/', {
       preferences: { tosTimestamp: '2026-03-01T08:00:00.000Z' },
     });
-    await landsOn(page, '/auth/team/pin-use', 'Accesso con PIN');
+    await landsOn(page, '/auth/team', 'Attivazione');
     assert.deepEqual(consoleErrors, []);
   });
 

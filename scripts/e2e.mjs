@@ -9,10 +9,12 @@ import {
   runNodeTests,
   runOrExit,
 } from './lib.mjs';
+import { writeE2eIndex } from './e2e-index.mjs';
 
 await ensureDependencies();
 const chromium = ensureChromium();
 if (!process.env.E2E_SKIP_BUILD) {
+  writeE2eIndex();
   await runOrExit('npx', ['ng', 'build', '--configuration', 'e2e']);
 }
 const files = listFiles(join(root, 'e2e'), '.test.ts');

@@ -1,5 +1,6 @@
 import { Browser } from 'playwright-core';
-import { createLocalPlatform } from '../../local-platform/src/server';
+import { createReviewerPlatform } from '../../local-platform/src/reviewer';
+import { createLocalPlatform, LocalPlatform } from '../../local-platform/src/server';
 import { launchBrowser, openWatchedPage, WatchedPage } from './browser';
 import { ControlClient } from './control-client';
 import { seedPreferences } from './test-hooks';
@@ -8,21 +9,37 @@ import { seedPreferences } from './test-hooks';
 export interface AppUnderTest {
   url: string;
   control: ControlClient;
+  /** The reviewer server, when asked for; at the address the end-to-end build is set to. */
+  reviewer?: { url: string; control: ControlClient };
   browser: Browser;
   /** A new browser context on `path`, with the device preferences seeded before the app starts. */
   open(path?: string, options?: { preferences?: Record<string, string> }): Promise<WatchedPage>;
   close(): Promise<void>;
 }
 
-export async function startAppUnderTest(): Promise<AppUnderTest> {
+/** The reviewer server's port in the end-to-end build's settings. */
+export const E2E_REVIEWER_PORT = 8199;
+
+export async function startAppUnderTest(
+  options: { reviewer?: boolean } = {},
+): Promise<AppUnderTest> {
   const appDir = process.env['E2E_APP_DIR'];
   if (!appDir) throw new Error('E2E_APP_DIR is not set: run the tests with npm test');
   const platform = await createLocalPlatform({ appDir, testMode: true, port: 0 });
+  let reviewer: LocalPlatform | undefined;
+  if (options.reviewer) {
+    reviewer = await createReviewerPlatform({
+      port: E2E_REVIEWER_PORT,
+      testMode: true,
+      appOrigins: [new URL(platform.url).origin],
+    });
+  }
   const browser = await launchBrowser();
   const opened: WatchedPage[] = [];
   return {
     url: platform.url,
     control: new ControlClient(platform.url),
+    reviewer: reviewer && { url: reviewer.url, control: new ControlClient(reviewer.url) },
     browser,
     async open(path = '/', options = {}) {
       const watched = await openWatchedPage(browser);
@@ -35,6 +52,7 @@ export async function startAppUnderTest(): Promise<AppUnderTest> {
       await Promise.all(opened.map((w) => w.context.close()));
       await browser.close();
       await platform.close();
+      await reviewer?.close();
     },
   };
 }

@@ -1,5 +1,8 @@
 export { createLocalPlatform } from './server';
 export type { LocalPlatform, LocalPlatformOptions } from './server';
+export { createReviewerPlatform } from './reviewer';
+export type { ReviewerPlatformOptions } from './reviewer';
+export { DEMO_CITIZEN, REVIEWER_CITIZEN, REVIEWER_FISCAL_CODE_PREFIX } from './demo-citizen';
 export type { PlatformSettings } from './settings';
 export type { PlatformState } from './state';
 export { defineService, ApiReply } from './api/types';

@@ -7,6 +7,7 @@ import { ApiRouter } from './api/router';
 import type { ServiceDefinition } from './api/types';
 import { applyFault } from './control/apply-fault';
 import { CONTROL_ROOT, handleControl } from './control/control-api';
+import { applyCors, parseOrigins } from './http/cors';
 import { HttpError, notFound } from './http/errors';
 import type { Exchange } from './http/exchange';
 import { sendError, sendInternalError } from './http/respond';
@@ -14,6 +15,7 @@ import { parseTarget, queryRecord } from './http/url';
 import { DEFAULT_SETTINGS, PlatformSettings } from './settings';
 import { createState, PlatformState } from './state';
 import { serveStatic } from './static/serve';
+import { attachMessagingSocket } from './ws/messaging-socket';
 import { services as defaultServices } from './services';
 
 export interface LocalPlatformOptions {
@@ -28,6 +30,8 @@ export interface LocalPlatformOptions {
   /** the clock, in milliseconds since the epoch; for tests of token expiry */
   now?: () => number;
   services?: ServiceDefinition[];
+  /** origins whose pages may call this server cross-origin; absent: none */
+  corsOrigins?: string[];
 }
 
 export interface LocalPlatform {
@@ -45,14 +49,16 @@ export async function createLocalPlatform(
   const testMode = options.testMode ?? false;
   const state = createState({ ...DEFAULT_SETTINGS, ...options.settings }, options.now ?? Date.now);
   const router = new ApiRouter(options.services ?? defaultServices);
+  const cors = options.corsOrigins && parseOrigins(options.corsOrigins);
 
   const server = createServer((req, res) => {
-    void handle(req, res, { state, router, appDir, testMode });
+    void handle(req, res, { state, router, appDir, testMode, cors });
   });
   // Malformed HTTP from a client: answer plainly, and print nothing (it may hold a token).
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
+  const detachMessaging = attachMessagingSocket(server, state);
 
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
@@ -69,6 +75,7 @@ export async function createLocalPlatform(
     state,
     close: () =>
       new Promise<void>((done, fail) => {
+        detachMessaging();
         server.close((error) => (error ? fail(error) : done()));
         server.closeAllConnections();
       }),
@@ -80,10 +87,12 @@ interface Context {
   router: ApiRouter;
   appDir: string | undefined;
   testMode: boolean;
+  cors: ReadonlySet<string> | undefined;
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, ctx: Context): Promise<void> {
   res.setHeader('X-Correlation-ID', randomUUID());
+  if (ctx.cors && applyCors(req, res, ctx.cors)) return;
   const method = (req.method ?? 'GET').toUpperCase();
   let path = '';
   try {

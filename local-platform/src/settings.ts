@@ -11,6 +11,8 @@ export interface PlatformSettings {
   bodyLimitBytes: number;
   /** Request-log entries kept; the oldest go first. */
   requestLogLimit: number;
+  /** How long a chatbot takes to answer a reply, in milliseconds; 0 answers at once. */
+  botReplyDelayMs: number;
 }
 
 export const DEFAULT_SETTINGS: PlatformSettings = {
@@ -18,4 +20,5 @@ export const DEFAULT_SETTINGS: PlatformSettings = {
   renewGraceSeconds: 30,
   bodyLimitBytes: 1024 * 1024,
   requestLogLimit: 5000,
+  botReplyDelayMs: 300,
 };

@@ -4,6 +4,7 @@ import { FaultList } from './control/faults';
 import { RequestLog } from './control/request-log';
 import { PlatformSettings } from './settings';
 import { AuthorizationStore } from './store/authorizations';
+import { MessagingState } from './tarvio/messaging-state';
 import { UserStore } from './store/users';
 
 /** Everything one local platform keeps in memory; nothing is written to disk. */
@@ -15,7 +16,9 @@ export interface PlatformState {
   readonly authorizations: AuthorizationStore;
   readonly faults: FaultList;
   readonly requestLog: RequestLog;
-  /** forgets users, sessions, faults and the request log */
+  /** the users' chats with the bots and the open chatbot sockets */
+  readonly messaging: MessagingState;
+  /** forgets users, sessions, faults, the request log and the chats, and closes the sockets */
   reset(): void;
 }
 
@@ -28,12 +31,14 @@ export function createState(settings: PlatformSettings, now: () => number): Plat
     authorizations: new AuthorizationStore(),
     faults: new FaultList(),
     requestLog: new RequestLog(settings.requestLogLimit),
+    messaging: new MessagingState(() => settings.botReplyDelayMs, now),
     reset() {
       state.users.clear();
       state.sessions.clear();
       state.authorizations.clear();
       state.faults.clear();
       state.requestLog.clear();
+      state.messaging.clear();
     },
   };
   return state;

@@ -4,6 +4,7 @@ import { once } from 'node:events';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { createInterface } from 'node:readline';
+import { DEMO_CITIZEN } from '../src/demo-citizen';
 import { createLocalPlatform } from '../src/server';
 import { makeAppDir, SM, TestPlatform } from './support';
 
@@ -42,7 +43,7 @@ describe('the control interface outside test mode', () => {
     }
   });
 
-  it('runs from the command line: one line on stdout, no control interface, no tokens printed', async () => {
+  it('runs from the command line: the address and the demo citizen on stdout, no control interface, no tokens printed', async () => {
     const dir = makeAppDir();
     const main = join(import.meta.dirname, '..', 'src', 'main.ts');
     const child = spawn(
@@ -55,9 +56,9 @@ describe('the control interface outside test mode', () => {
     let stdout = '';
     let stderr = '';
     child.stderr.on('data', (chunk) => (stderr += chunk));
+    child.stdout.on('data', (chunk) => (stdout += chunk));
     try {
       const [first] = (await once(createInterface({ input: child.stdout }), 'line')) as [string];
-      child.stdout.on('data', (chunk) => (stdout += chunk));
       const match = /^Local platform: (http:\/\/127\.0\.0\.1:(\d+)\/)$/.exec(first);
       assert.ok(match, first);
       assert.notEqual(match[2], '0');
@@ -74,7 +75,11 @@ describe('the control interface outside test mode', () => {
       await once(child, 'exit');
       dir.remove();
     }
-    assert.equal(stdout, '');
+    const { fiscalCode, healthCardNumber, email } = DEMO_CITIZEN;
+    assert.deepEqual(stdout.split('\n').slice(1), [
+      `Demo citizen: fiscal code ${fiscalCode}, health-card number ${healthCardNumber}, e-mail ${email}`,
+      '',
+    ]);
     assert.equal(stderr, '');
   });
 });

@@ -24,6 +24,11 @@ export class TestPlatform {
     return new TestPlatform(await createLocalPlatform({ testMode: true, ...options }));
   }
 
+  /** Wraps a platform made another way, such as a reviewer platform in test mode. */
+  static of(platform: LocalPlatform): TestPlatform {
+    return new TestPlatform(platform);
+  }
+
   get url(): string {
     return this.platform.url;
   }

@@ -3,6 +3,8 @@ import { badRequest, notFound } from '../http/errors';
 import type { Exchange } from '../http/exchange';
 import { sendJson } from '../http/respond';
 import type { PlatformState } from '../state';
+import { MESSAGING_CONTROL_ROUTES } from '../ws/control-routes';
+import { confirmUserEmail } from './confirm-email';
 import { seedUser } from './seed-user';
 
 export const CONTROL_ROOT = '/__control';
@@ -16,6 +18,7 @@ const ROUTES: Record<string, ControlHandler> = {
     return {};
   },
   'POST users': (state, body) => seedUser(state, body),
+  'POST users/confirm-email': (state, body) => confirmUserEmail(state, body),
   'POST sessions': (state, body) => {
     const { userId, ttlSeconds } = record(body);
     if (typeof userId !== 'string') throw badRequest('userId is required');
@@ -50,6 +53,7 @@ const ROUTES: Record<string, ControlHandler> = {
     state.requestLog.clear();
     return {};
   },
+  ...MESSAGING_CONTROL_ROUTES,
 };
 
 export async function handleControl(ex: Exchange): Promise<void> {

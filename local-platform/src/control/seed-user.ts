@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { badRequest } from '../http/errors';
 import type { PlatformState } from '../state';
-import { User, USER_ID } from '../store/users';
+import { EmailConfirmation, User, USER_ID } from '../store/users';
 
 const TEXT_FIELDS = [
   'fiscalCode',
@@ -13,7 +13,14 @@ const TEXT_FIELDS = [
   'role',
 ] as const;
 const LIST_FIELDS = ['doctorIds', 'structureIds'] as const;
-const KNOWN = new Set<string>(['id', 'genotype', ...TEXT_FIELDS, ...LIST_FIELDS]);
+const KNOWN = new Set<string>([
+  'id',
+  'genotype',
+  'emailConfirmation',
+  ...TEXT_FIELDS,
+  ...LIST_FIELDS,
+]);
+const EMAIL_CONFIRMATIONS: readonly EmailConfirmation[] = ['automatic', 'pending'];
 
 let seeded = 0;
 
@@ -42,6 +49,7 @@ export function seedUser(
     birthday: '1980-01-01',
     genotype: null,
     role: 'patient',
+    emailConfirmation: 'automatic',
   };
   if (given['id'] !== undefined) {
     if (typeof given['id'] !== 'string' || !USER_ID.test(given['id'])) {
@@ -60,6 +68,13 @@ export function seedUser(
       throw badRequest('user.genotype must be a text or null');
     }
     user.genotype = given['genotype'];
+  }
+  if (given['emailConfirmation'] !== undefined) {
+    const value = given['emailConfirmation'];
+    if (!EMAIL_CONFIRMATIONS.includes(value as EmailConfirmation)) {
+      throw badRequest('user.emailConfirmation must be "automatic" or "pending"');
+    }
+    user.emailConfirmation = value as EmailConfirmation;
   }
   const [doctorIds, structureIds] = LIST_FIELDS.map((field) => idList(given[field], field));
 

@@ -1,7 +1,20 @@
 import type { ServiceDefinition } from '../api/types';
 import { blobStorage, minioFiles } from './blob-storage';
+import { clinicalData } from './clinical-data';
+import { personalData } from './personal-data';
 import { registry } from './registry';
 import { sessionManager } from './session-manager';
+import { tarvioMessaging } from './tarvio-messaging';
+import { teamAuthenticator } from './team-authenticator';
 
 /** Every platform service the local platform offers; a new service is one file plus a line here. */
-export const services: ServiceDefinition[] = [sessionManager, registry, blobStorage, minioFiles];
+export const services: ServiceDefinition[] = [
+  sessionManager,
+  registry,
+  blobStorage,
+  minioFiles,
+  teamAuthenticator,
+  clinicalData,
+  personalData,
+  tarvioMessaging,
+];

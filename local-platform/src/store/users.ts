@@ -1,5 +1,8 @@
 import { HttpError } from '../http/errors';
 
+/** "automatic": an activation with an e-mail counts as confirmed at once; "pending": it waits. */
+export type EmailConfirmation = 'automatic' | 'pending';
+
 export interface User {
   id: string;
   fiscalCode: string;
@@ -10,6 +13,7 @@ export interface User {
   birthday: string;
   genotype: string | null;
   role: string;
+  emailConfirmation: EmailConfirmation;
 }
 
 /** Ids go into URL paths, so they are kept to characters that need no escaping. */

@@ -1,4 +1,7 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
+import { NgxsModule } from '@ngxs/store';
+import { VqTeamActivationGuard } from './guard';
+import { AuthTeamState } from './state';
 import { VqAuthTeamOptions } from './vq-auth-team-options';
 
 export interface VqAuthTeamModuleConfig {
@@ -6,14 +9,20 @@ export interface VqAuthTeamModuleConfig {
   deps?: unknown[];
 }
 
-/** Team activation and PIN sign-in, with the options built at start-up. */
-@NgModule()
+/**
+ * Team activation and PIN sign-in. Imported at the root, so its state (and its handling of
+ * the logout's storage clearing) exists from start-up. Its screens are the routes of
+ * `VQ_AUTH_TEAM_ROUTES`, mounted where the app wants them: routes declared here would land in
+ * the root route table.
+ */
+@NgModule({ imports: [NgxsModule.forFeature([AuthTeamState])] })
 export class VqAuthTeamModule {
   static forFeature(config: VqAuthTeamModuleConfig): ModuleWithProviders<VqAuthTeamModule> {
     return {
       ngModule: VqAuthTeamModule,
       providers: [
         { provide: VqAuthTeamOptions, useFactory: config.useFactory, deps: config.deps ?? [] },
+        VqTeamActivationGuard,
       ],
     };
   }

@@ -1,5 +1,5 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { VqChatTarvioOptions } from './chat-tarvio-options';
+import { VqChatTarvioOptions } from './options';
 
 export interface VqChatTarvioModuleConfig {
   useFactory: (...deps: never[]) => VqChatTarvioOptions;

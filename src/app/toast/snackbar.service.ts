@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, closeOutline, informationOutline, searchOutline } from 'ionicons/icons';
 import {
   MessagesMap,
   NuboApiError,
@@ -27,6 +29,15 @@ export class SnackbarService {
 
   private readonly toastController = inject(ToastController);
   private readonly kibana = inject(KIBANA_SETTINGS);
+
+  constructor() {
+    addIcons({
+      'close-outline': closeOutline,
+      'checkmark-outline': checkmarkOutline,
+      'information-outline': informationOutline,
+      [DEFAULT_KIBANA_LOGO]: searchOutline,
+    });
+  }
 
   readonly KIBANA_URL_TMPL = this.kibana.urlTemplate;
   readonly KIBANA_DEV_INDEX = this.kibana.index;

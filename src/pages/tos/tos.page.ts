@@ -1,25 +1,90 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { VQ_APP_INFO_VERSION } from '../../app-modules/app-info';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton, IonCheckbox, IonContent } from '@ionic/angular';
+import { Store } from '@ngxs/store';
+import { lastValueFrom } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { AppInfoComponent } from '../../app-modules/app-info';
+import { MediaSourcePolicy } from '../../app-modules/display-media/media-source';
+import { PdfViewerComponent } from '../../app-modules/display-media/pdf-viewer';
+import { TopbarComponent } from '../../app-modules/topbar';
+import { CommonAction } from '../../app/session';
+import { NuboEnvService } from '../../lib-api/nubo-api';
 
-/** Privacy-notice page until the acceptance feature comes: its title and the version label. */
+/** The privacy notice, accepted on the phone only: a time stamp, then sign-in. */
 @Component({
   selector: 'app-tos',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IonContent,
+    IonCheckbox,
+    IonButton,
+    TopbarComponent,
+    PdfViewerComponent,
+    AppInfoComponent,
+  ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>{{ titleSection }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <app-topbar [titleSection]="titleSection" />
     <ion-content class="ion-padding">
-      <p>Questa pagina sarà disponibile presto.</p>
-      <p class="app-version">{{ version }}</p>
+      <div class="tos-frame">
+        <vq-pdf-viewer [src]="privacyUrl" />
+      </div>
+      <ion-checkbox
+        class="tos-accept"
+        justify="space-between"
+        labelPlacement="start"
+        [checked]="accepted()"
+        (ionChange)="checkUncheck()"
+        >Accetta l'informativa</ion-checkbox
+      >
+      <ion-button expand="block" [disabled]="nextDisabled()" (click)="onAccept()"
+        >Avanti</ion-button
+      >
+      <vq-app-info />
     </ion-content>
+  `,
+  styles: `
+    .tos-frame {
+      height: 70vh;
+      border: 1px solid var(--ion-color-medium);
+    }
+    .tos-accept {
+      display: flex;
+      width: 100%;
+      margin: 16px 0;
+    }
+    ion-button[disabled] {
+      opacity: 0.5;
+    }
   `,
 })
 export class TosPage {
-  protected readonly titleSection = 'Informativa sulla protezione dei dati personali';
-  protected readonly version = inject(VQ_APP_INFO_VERSION);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly env = inject(NuboEnvService);
+
+  readonly titleSection = 'Informativa sulla protezione dei dati personali';
+  readonly privacyUrl = inject(MediaSourcePolicy).trustResourceUrl(
+    `${this.env.getBaseUrl() ?? ''}/${environment.policyUrl}`,
+  );
+  protected readonly accepted = signal(false);
+  protected readonly nextDisabled = signal(true);
+
+  checkUncheck(): void {
+    const accept = this.nextDisabled() && !this.accepted();
+    this.accepted.set(accept);
+    this.nextDisabled.set(!accept);
+  }
+
+  async onAccept(): Promise<void> {
+    const timestamp = new Date().toISOString();
+    await lastValueFrom(this.store.dispatch(new CommonAction.SetToSTimestamp({ timestamp })), {
+      defaultValue: undefined,
+    });
+    const signIn =
+      this.env.getNuboEnvironment() === 'development'
+        ? ['/auth', 'credentials']
+        : ['/auth', 'team'];
+    await this.router.navigate(signIn, { replaceUrl: true });
+  }
 }

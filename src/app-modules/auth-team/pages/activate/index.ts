@@ -1,0 +1,2 @@
+export * from './auth-activate.page';
+export * from './vq-auth-activate-page.module';

@@ -1,0 +1,2 @@
+export * from './auth-confirm.page';
+export * from './vq-auth-confirm-page.module';

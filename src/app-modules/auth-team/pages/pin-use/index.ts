@@ -1,0 +1,2 @@
+export * from './auth-pin-use.page';
+export * from './vq-auth-pin-use-page.module';

@@ -1,0 +1,2 @@
+export * from './auth-team.service';
+export * from './token-information';

@@ -1,0 +1,2 @@
+export * from './birth-date-from-fiscal-code';
+export * from './pin-rules.validator';

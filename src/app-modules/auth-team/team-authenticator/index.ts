@@ -1,0 +1,2 @@
+export * from './team-authenticator.service';
+export * from './team-authenticator.types';

@@ -1,0 +1,131 @@
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController, ToastController } from '@ionic/angular';
+import { Actions, provideStore, Store, withNgxsNoopExecutionStrategy } from '@ngxs/store';
+import { Observable, Subject } from 'rxjs';
+import { CommonState } from '../../../app/session';
+import { FakeNavController, FakeRegistry, FakeSessionManager } from '../../../app/session/testing';
+import { RegistryService } from '../../../app/registry';
+import { SessionManagerService } from '../../../lib-api/nubo-api/session-manager';
+import {
+  NuboAuthStore,
+  NuboPreferencesAuthStore,
+  NuboTokenRef,
+} from '../../../lib-api/nubo-api/token';
+import { StoreTokenRef } from '../../../app/session';
+import {
+  CRASH_REPORTER,
+  MemoryPreferencesStore,
+  PREFERENCES_STORE,
+  RecordingCrashReporter,
+} from '../../../platform';
+import { VqTeamActivationGuard } from '../guard';
+import { AuthTeamState } from '../state';
+import {
+  TeamActivationRequest,
+  TeamActivationResponse,
+  TeamAuthenticatorService,
+  TeamLoginRequest,
+  TeamLoginResponse,
+} from '../team-authenticator';
+import { VQ_TEAM_ACTIVATION_GUARD_REDIRECT_PATH } from '../vq-auth-team-options';
+
+interface PendingCall<Q, A> {
+  request: Q;
+  answer: Subject<A>;
+}
+
+/** The activation service's calls, each held until the test answers it. */
+export class FakeTeamAuthenticator {
+  readonly registrations: PendingCall<TeamActivationRequest, TeamActivationResponse>[] = [];
+  readonly testRegistrations: PendingCall<TeamActivationRequest, TeamActivationResponse>[] = [];
+  readonly logins: PendingCall<TeamLoginRequest, TeamLoginResponse>[] = [];
+
+  register(request: TeamActivationRequest): Observable<TeamActivationResponse> {
+    return held(this.registrations, request);
+  }
+  registerTest(request: TeamActivationRequest): Observable<TeamActivationResponse> {
+    return held(this.testRegistrations, request);
+  }
+  login(request: TeamLoginRequest): Observable<TeamLoginResponse> {
+    return held(this.logins, request);
+  }
+}
+
+function held<Q, A>(calls: PendingCall<Q, A>[], request: Q): Observable<A> {
+  const answer = new Subject<A>();
+  calls.push({ request, answer });
+  return answer;
+}
+
+/** Answers one held call and ends it. */
+export function answer<A>(call: { answer: Subject<A> } | undefined, value: A): void {
+  if (!call) throw new Error('No such call was made');
+  call.answer.next(value);
+  call.answer.complete();
+}
+
+export function fail<A>(call: { answer: Subject<A> } | undefined, error: unknown): void {
+  if (!call) throw new Error('No such call was made');
+  call.answer.error(error);
+}
+
+export class FakeToastController {
+  dismissed = 0;
+  top: object | undefined = undefined;
+  async getTop(): Promise<object | undefined> {
+    return this.top;
+  }
+  async dismiss(): Promise<boolean> {
+    this.dismissed++;
+    return true;
+  }
+}
+
+export interface AuthTeamTestBed {
+  store: Store;
+  actions: Actions;
+  preferences: MemoryPreferencesStore;
+  client: FakeTeamAuthenticator;
+  nav: FakeNavController;
+  toasts: FakeToastController;
+  crashReporter: RecordingCrashReporter;
+}
+
+/** A real store with the session and activation states, the platform faked; later providers win. */
+export function setUpAuthTeam(
+  saved: Record<string, string> = {},
+  extraProviders: Provider[] = [],
+): AuthTeamTestBed {
+  const bed = {
+    preferences: new MemoryPreferencesStore(saved),
+    client: new FakeTeamAuthenticator(),
+    nav: new FakeNavController(),
+    toasts: new FakeToastController(),
+    crashReporter: new RecordingCrashReporter(),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideStore(
+        [CommonState, AuthTeamState],
+        { developmentMode: true },
+        withNgxsNoopExecutionStrategy(),
+      ),
+      provideRouter([]),
+      VqTeamActivationGuard,
+      { provide: VQ_TEAM_ACTIVATION_GUARD_REDIRECT_PATH, useValue: ['/auth', 'team'] },
+      { provide: PREFERENCES_STORE, useValue: bed.preferences },
+      { provide: CRASH_REPORTER, useValue: bed.crashReporter },
+      { provide: NuboAuthStore, useExisting: NuboPreferencesAuthStore },
+      { provide: NuboTokenRef, useExisting: StoreTokenRef },
+      { provide: SessionManagerService, useValue: new FakeSessionManager() },
+      { provide: RegistryService, useValue: new FakeRegistry() },
+      { provide: TeamAuthenticatorService, useValue: bed.client },
+      { provide: NavController, useValue: bed.nav },
+      { provide: ToastController, useValue: bed.toasts },
+      ...extraProviders,
+    ],
+  });
+  return { ...bed, store: TestBed.inject(Store), actions: TestBed.inject(Actions) };
+}

@@ -1,0 +1,2 @@
+export * from './vq-chat-display-options';
+export * from './vq-chat-tarvio-options';

@@ -1,0 +1,3 @@
+export * from './ws-event';
+export * from './ws-messaging.service';
+export * from './ws-socket';

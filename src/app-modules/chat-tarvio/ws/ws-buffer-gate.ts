@@ -1,0 +1,34 @@
+/**
+ * Holds outgoing frames while the socket cannot take them. Held frames leave oldest first,
+ * in the order they were handed over.
+ */
+export class WsBufferGate<T> {
+  private doBuffer = true;
+  private buffer: T[] = [];
+
+  constructor(private readonly letOut: (item: T) => void) {}
+
+  get size(): number {
+    return this.buffer.length;
+  }
+
+  setBuffering(doBuffer: boolean): void {
+    this.doBuffer = doBuffer;
+    while (!this.doBuffer && this.buffer.length > 0) this.letOut(this.buffer.shift() as T);
+  }
+
+  push(item: T): void {
+    if (this.doBuffer) this.buffer.push(item);
+    else this.letOut(item);
+  }
+
+  /** Puts back a frame that could not leave after all, ahead of the others, and closes. */
+  holdBack(item: T): void {
+    this.doBuffer = true;
+    this.buffer.unshift(item);
+  }
+
+  clear(): void {
+    this.buffer = [];
+  }
+}

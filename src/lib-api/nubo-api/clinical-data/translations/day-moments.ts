@@ -1,0 +1,43 @@
+import { TranslationGroup } from './translation.types';
+
+export const DAY_MOMENT_IT: TranslationGroup<string> = {
+  at_need: 'Al bisogno',
+  awakening: 'Al risveglio',
+  breakfast_before: 'Prima di colazione',
+  breakfast_after: 'Dopo colazione',
+  morning: 'Mattina',
+  lunch_before: 'Prima di pranzo',
+  lunch_after: 'Dopo pranzo',
+  afternoon: 'Pomeriggio',
+  dinner_before: 'Prima di cena',
+  dinner_after: 'Dopo cena',
+  evening: 'Sera',
+  sleep_before: 'Prima di addormentarsi',
+  physical_activity_before: "Prima dell'attività fisica",
+  physical_activity_ongoing: "Durante l'attività fisica",
+  physical_activity_after: "Dopo l'attività fisica",
+  snack_before: 'Prima di uno spuntino',
+  snack_after: 'Dopo uno spuntino',
+  night: 'Notte',
+};
+
+export const DAY_MOMENT_EN: TranslationGroup<string> = {
+  at_need: 'At need',
+  awakening: 'Awakening',
+  breakfast_before: 'Breakfast before',
+  breakfast_after: 'Breakfast after',
+  morning: 'Morning',
+  lunch_before: 'Lunch before',
+  lunch_after: 'Lunch after',
+  afternoon: 'Afternoon',
+  dinner_before: 'Dinner before',
+  dinner_after: 'Dinner after',
+  evening: 'Evening',
+  sleep_before: 'Sleep before',
+  physical_activity_before: 'Physical activity before',
+  physical_activity_ongoing: 'Physical activity ongoing',
+  physical_activity_after: 'Physical activity after',
+  snack_before: 'Snack before',
+  snack_after: 'Snack after',
+  night: 'Night',
+};

@@ -1,0 +1,12 @@
+export * from './assumption.translation';
+export * from './chronic-disease.translation';
+export * from './device.translation';
+export * from './glycaemia.translation';
+export * from './intermittent-disease.translation';
+export * from './report-diabetes.translation';
+export * from './sleep.translation';
+export * from './symptom.translation';
+export * from './therapy.translation';
+export * from './translation.types';
+export * from './warning-triggered.translation';
+export { translatedListOf } from './choice-list';

@@ -1,0 +1,2 @@
+export * from './clinical-data-type';
+export * from './clinical-data-type-table';

@@ -1,0 +1,2 @@
+export * from './app-operation';
+export * from './tarvio-messaging.service';
