@@ -28,6 +28,20 @@ export default tseslint.config(
       // Store action families are grouped in namespaces (ChatTarvioAction.SendMsg).
       '@typescript-eslint/no-namespace': 'off',
       '@typescript-eslint/no-extraneous-class': 'off',
+      // The package's root entry reaches every Ionic component: one value imported from it puts
+      // each component any lazy page uses into the start-up bundle.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the component's own entry, e.g. '@ionic/angular/ion-button'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 import { ChatTarvioAction } from '../app-modules/chat-tarvio';

@@ -1,14 +1,15 @@
 import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, of } from 'rxjs';
 import { environment } from '../environments/environment';
 import { VqAuthTeamModule } from '../app-modules/auth-team/vq-auth-team.module';
 import { VQ_TEAM_ACTIVATION_GUARD_REDIRECT_PATH } from '../app-modules/auth-team/vq-auth-team-options';
-import { VQ_APP_INFO_VERSION } from '../app-modules/app-info';
+import { VQ_APP_INFO_VERSION } from '../app-modules/app-info/app-info.tokens';
 import { VqChatDisplayOptions, VqChatTarvioModule } from '../app-modules/chat-tarvio';
-import { APP_IDENTIFIER } from '../app-modules/display-media';
+import { APP_IDENTIFIER } from '../app-modules/display-media/display-media.tokens';
 import { VqEduMaterialModule } from '../app-modules/edu-material';
 import {
   QUESTIONNAIRE_CUSTOM_BASE_HREF,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonNote } from '@ionic/angular';
+import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NuboEnvService } from '../../lib-api/nubo-api';
 import { VQ_APP_INFO_VERSION } from './app-info.tokens';

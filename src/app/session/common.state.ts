@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Action, State, StateContext } from '@ngxs/store';
 import { catchError, EMPTY, firstValueFrom, lastValueFrom, mergeMap, Observable } from 'rxjs';
 import { SessionManagerService } from '../../lib-api/nubo-api/session-manager';

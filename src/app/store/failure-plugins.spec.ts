@@ -1,7 +1,8 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ToastController, ToastOptions } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/angular';
 import { Action, State, StateContext, Store, getActionTypeFromInstance } from '@ngxs/store';
 import { firstValueFrom } from 'rxjs';
 import { ErrorAction, MessagesMap, NuboApiError, NuboError } from '../../lib-api/nubo-api/errors';

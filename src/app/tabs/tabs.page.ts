@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 /** The app's home frame: dashboard, chat list and profile tabs. Pictures, unread mark and
  * analytics come with the tab-bar feature. */

@@ -1,6 +1,7 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ToastController, ToastOptions } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastOptions } from '@ionic/angular';
 import { NuboApiError, NuboError } from '../../lib-api/nubo-api/errors';
 import { KIBANA_SETTINGS } from './kibana-settings';
 import { SnackbarService } from './snackbar.service';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastButton, ToastController, ToastOptions } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { ToastButton, ToastOptions } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, closeOutline, informationOutline, searchOutline } from 'ionicons/icons';
 import {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngxs/store';
 import { Observable, of, Subject } from 'rxjs';
 import { ChatTarvioAction } from '../../app-modules/chat-tarvio';

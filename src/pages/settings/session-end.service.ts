@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngxs/store';
 import { ChatTarvioAction } from '../../app-modules/chat-tarvio';
 import { CommonAction } from '../../app/session';

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton, IonCheckbox, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngxs/store';
 import { lastValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';

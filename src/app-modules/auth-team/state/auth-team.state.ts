@@ -1,5 +1,6 @@
 import { Injectable, inject, Injector } from '@angular/core';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { catchError, concatMap, EMPTY, map, Observable, OperatorFunction } from 'rxjs';
 import { CommonAction } from '../../../app/session';

@@ -1,7 +1,8 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Actions, provideStore, Store, withNgxsNoopExecutionStrategy } from '@ngxs/store';
 import { Observable, Subject } from 'rxjs';
 import { CommonState } from '../../../app/session';

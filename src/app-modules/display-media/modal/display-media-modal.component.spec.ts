@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { NuboEnvService } from '../../../lib-api/nubo-api';
 import { DisplayableMedia } from '../displayable-media';

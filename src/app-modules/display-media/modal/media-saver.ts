@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { DisplayableMedia } from '../displayable-media';
 import { savedFileName } from './saved-file-name';
 

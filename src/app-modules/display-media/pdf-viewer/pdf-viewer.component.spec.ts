@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { SnackbarService } from '../../../app/toast';
 import { NuboError } from '../../../lib-api/nubo-api';
 import { PdfRenderer } from './pdf-renderer';

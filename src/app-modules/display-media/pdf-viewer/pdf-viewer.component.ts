@@ -13,7 +13,7 @@ import {
 } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { SnackbarService } from '../../../app/toast';
 import { NuboError } from '../../../lib-api/nubo-api';
 import { PanZoomComponent } from '../pan-zoom';

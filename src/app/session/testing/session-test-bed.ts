@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, provideStore, Store, withNgxsNoopExecutionStrategy } from '@ngxs/store';
 import { SessionManagerService } from '../../../lib-api/nubo-api/session-manager';
 import {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { BehaviorSubject, lastValueFrom } from 'rxjs';
 import { NUBO_BASE_URL } from '../../../../lib-api/nubo-api/env';
 import { NuboApiError } from '../../../../lib-api/nubo-api/errors';

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { CRASH_REPORTER } from '../../../../platform';
 
 /** The sign-in screens' own notices: a toast that stays until closed, and its crash message. */
