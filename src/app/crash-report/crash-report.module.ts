@@ -15,6 +15,7 @@ import {
   CrashReportOptionsFactory,
   isCrashReportEnabled,
 } from './crash-report-options';
+import { DeferredCrashReporter } from './deferred-crash-reporter';
 import { SentryCrashReporter, SentrySdk } from './sentry-crash-reporter';
 import { UncaughtErrorHandler } from './uncaught-error-handler';
 
@@ -37,10 +38,13 @@ export function provideCrashReport(
   ]);
 }
 
-export function createCrashReporter(options: CrashReportOptions, sdk?: SentrySdk): CrashReporter {
-  return isCrashReportEnabled(options)
-    ? new SentryCrashReporter(options, sdk)
-    : new NoopCrashReporter();
+/** The SDK is loaded only when reporting is on: it is a large part of the app otherwise. */
+export function createCrashReporter(
+  options: CrashReportOptions,
+  loadSdk: () => Promise<SentrySdk> = () => import('@sentry/angular'),
+): CrashReporter {
+  if (!isCrashReportEnabled(options)) return new NoopCrashReporter();
+  return new DeferredCrashReporter(async () => new SentryCrashReporter(options, await loadSdk()));
 }
 
 function optionsProvider(options: CrashReportOptions | CrashReportOptionsFactory): Provider {

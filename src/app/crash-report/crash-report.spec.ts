@@ -10,6 +10,7 @@ import {
 import { CRASH_REPORT_OPTIONS, CrashReportOptions } from './crash-report-options';
 import { CrashReportModule, createCrashReporter } from './crash-report.module';
 import { provideCrashReporterForE2e } from './e2e-crash-reporter';
+import { DeferredCrashReporter } from './deferred-crash-reporter';
 import { SentryCrashReporter, SentrySdk } from './sentry-crash-reporter';
 import { UncaughtErrorHandler } from './uncaught-error-handler';
 
@@ -37,13 +38,41 @@ describe('crash reporting', () => {
       ['disabled', { dsn: DSN, enabled: false }, false],
       ['without the flag', { dsn: DSN }, false],
       ['with an empty DSN', { dsn: ' ', enabled: true }, false],
-    ])('%s', (_case, options: CrashReportOptions, sentry) => {
+    ])('%s', async (_case, options: CrashReportOptions, sentry) => {
       const sdk = fakeSdk();
+      const load = vi.fn(async () => sdk as unknown as SentrySdk);
 
-      const reporter = createCrashReporter(options, sdk as unknown as SentrySdk);
+      const reporter = createCrashReporter(options, load);
+      if (reporter instanceof DeferredCrashReporter) await reporter.ready;
 
-      expect(reporter).toBeInstanceOf(sentry ? SentryCrashReporter : NoopCrashReporter);
+      expect(reporter).toBeInstanceOf(sentry ? DeferredCrashReporter : NoopCrashReporter);
+      expect(load).toHaveBeenCalledTimes(sentry ? 1 : 0);
       expect(sdk.init).toHaveBeenCalledTimes(sentry ? 1 : 0);
+    });
+
+    it('holds reports made while the SDK loads and hands them over in order, scrubbed', async () => {
+      const sdk = fakeSdk();
+      let loaded!: (value: SentrySdk) => void;
+      const reporter = createCrashReporter(
+        { dsn: DSN, enabled: true },
+        () => new Promise<SentrySdk>((done) => (loaded = done)),
+      ) as DeferredCrashReporter;
+
+      reporter.addBreadcrumb({ message: 'start' });
+      reporter.captureMessage(`early ${JWT}`);
+      reporter.setUser({ id: 'u1' });
+      expect(sdk.captureMessage).not.toHaveBeenCalled();
+
+      loaded(sdk as unknown as SentrySdk);
+      await reporter.ready;
+      reporter.captureMessage('late');
+
+      expect(sdk.addBreadcrumb).toHaveBeenCalledWith({ message: 'start' });
+      expect(sdk.captureMessage.mock.calls.map(([message]) => message)).toEqual([
+        'early [redacted]',
+        'late',
+      ]);
+      expect(sdk.setUser).toHaveBeenCalledWith({ id: 'u1' });
     });
 
     it('builds the options through a factory with its dependencies', () => {

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/angular';
+import type * as Sentry from '@sentry/angular';
 import {
   CrashBreadcrumb,
   CrashLevel,
@@ -24,7 +24,7 @@ const NORMALIZE_DEPTH = 8;
 export class SentryCrashReporter implements CrashReporter {
   constructor(
     options: CrashReportOptions,
-    private readonly sdk: SentrySdk = Sentry,
+    private readonly sdk: SentrySdk,
   ) {
     sdk.init({
       dsn: options.dsn,
