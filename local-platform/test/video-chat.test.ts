@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { manualClock, TestPlatform } from './support';
+
+const V = '/api/video-chat/v1';
+const MIN = 60_000;
+
+describe('video chat', () => {
+  const clock = manualClock();
+  let lp: TestPlatform;
+  const tokens: Record<string, string> = {};
+  before(async () => {
+    lp = await TestPlatform.start({ now: clock.now });
+    await lp.seedUser({ id: 'd1', role: 'doctor' });
+    await lp.seedUser({ id: 'p1', doctorIds: ['d1'] });
+    await lp.seedUser({ id: 'p2' });
+  });
+  beforeEach(async () => {
+    // Sessions follow the moving clock, so each test signs in afresh.
+    for (const id of ['d1', 'p1', 'p2']) tokens[id] = await lp.session(id);
+  });
+  after(() => lp.close());
+
+  const create = (startOffsetMs: number, fields: Record<string, unknown> = {}, by = 'd1') =>
+    lp.call('POST', `${V}/meetings`, {
+      token: tokens[by],
+      body: {
+        description: 'Controllo',
+        startTime: new Date(clock.now() + startOffsetMs).toISOString(),
+        duration: 30,
+        participants: [{ nuboUserId: 'p1', isPatient: true }],
+        direct: false,
+        ...fields,
+      },
+    });
+  const joinToken = (meetingId: string, who: string) =>
+    lp.call('POST', `${V}/meeting-tokens/@obtain-token`, {
+      token: tokens[who],
+      body: { meetingId },
+    });
+
+  it('shows a doctor’s meeting to its patient and to nobody else', async () => {
+    const created = await create(60 * MIN);
+    assert.equal(created.status, 200);
+    const { id, roomId, roomPassword } = created.body;
+    assert.ok(roomId && roomPassword);
+    assert.equal(created.body.creatorId, 'd1');
+
+    const ids = async (path: string, who: string) =>
+      (await lp.call('GET', `${V}/meetings/${path}`, { token: tokens[who] })).body.map(
+        (m: { id: string }) => m.id,
+      );
+    assert.ok((await ids('@can-participate', 'p1')).includes(id));
+    assert.ok((await ids('@created-by-me', 'd1')).includes(id));
+    assert.ok(!(await ids('@created-by-me', 'p1')).includes(id));
+    assert.ok(!(await ids('@can-participate', 'p2')).includes(id));
+    assert.equal(
+      (await lp.call('GET', `${V}/meetings/${id}`, { token: tokens['p1'] })).status,
+      200,
+    );
+    assert.equal(
+      (await lp.call('GET', `${V}/meetings/${id}`, { token: tokens['p2'] })).status,
+      404,
+    );
+    assert.equal((await joinToken(id, 'p2')).status, 404);
+  });
+
+  it('lets the patient join from 15 minutes before the start, once the doctor has started', async () => {
+    const { id } = (await create(20 * MIN)).body;
+    const code = async (who: string) => (await joinToken(id, who)).body.code;
+
+    assert.equal(await code('p1'), 'too_early_to_start');
+    clock.advance(5 * MIN);
+    assert.equal(await code('p1'), 'meeting_not_started');
+
+    const started = await lp.call('POST', `${V}/meetings/${id}/@start`, {
+      token: tokens['d1'],
+      body: {},
+    });
+    assert.equal(started.body.startedAt, new Date(clock.now()).toISOString());
+    const answer = await joinToken(id, 'p1');
+    assert.equal(answer.status, 200);
+    assert.match(answer.body.serverUrl, /^https:\/\//);
+    assert.equal(typeof answer.body.meetingToken, 'string');
+    assert.notEqual(answer.body.meetingToken, (await joinToken(id, 'p1')).body.meetingToken);
+
+    clock.advance(45 * MIN + 1);
+    tokens['p1'] = await lp.session('p1');
+    assert.equal(await code('p1'), 'meeting_expired');
+  });
+
+  it('rings a direct call at once and ends it when the doctor leaves', async () => {
+    const { id } = (await create(0, { direct: true, duration: 120 })).body;
+    assert.equal((await joinToken(id, 'p1')).status, 200);
+
+    await lp.call('POST', `${V}/meetings/${id}/@end`, { token: tokens['d1'], body: {} });
+    assert.equal((await joinToken(id, 'p1')).body.code, 'meeting_expired');
+  });
+
+  it('keeps a cancelled meeting listed, marked, and not joinable', async () => {
+    const { id } = (await create(0)).body;
+    const cancelled = await lp.call('DELETE', `${V}/meetings/${id}`, { token: tokens['d1'] });
+    assert.equal(cancelled.body.cancelled, true);
+    const listed = await lp.call('GET', `${V}/meetings/@can-participate`, { token: tokens['p1'] });
+    assert.equal(listed.body.find((m: { id: string }) => m.id === id).cancelled, true);
+    assert.equal((await joinToken(id, 'd1')).body.code, 'not_joinable');
+  });
+
+  const refusals: { case: string; call: () => Promise<{ status: number }>; status: number }[] = [
+    {
+      case: 'a meeting with a patient outside the creator’s care',
+      call: () => create(0, { participants: [{ nuboUserId: 'p2', isPatient: true }] }),
+      status: 403,
+    },
+    {
+      case: 'a meeting a patient sets up with another patient',
+      call: () => create(0, { participants: [{ nuboUserId: 'p2', isPatient: true }] }, 'p1'),
+      status: 403,
+    },
+    {
+      case: 'a start by a participant',
+      call: async () => {
+        const { id } = (await create(0)).body;
+        return lp.call('POST', `${V}/meetings/${id}/@start`, { token: tokens['p1'], body: {} });
+      },
+      status: 403,
+    },
+    {
+      case: 'a cancel by a participant',
+      call: async () => {
+        const { id } = (await create(0)).body;
+        return lp.call('DELETE', `${V}/meetings/${id}`, { token: tokens['p1'] });
+      },
+      status: 403,
+    },
+    {
+      case: 'a start time that is no time',
+      call: () => create(0, { startTime: 'soon' }),
+      status: 400,
+    },
+    { case: 'no participants', call: () => create(0, { participants: [] }), status: 400 },
+    {
+      case: 'a join token without a meeting id',
+      call: () =>
+        lp.call('POST', `${V}/meeting-tokens/@obtain-token`, { token: tokens['p1'], body: {} }),
+      status: 400,
+    },
+    {
+      case: 'a call without token',
+      call: () => lp.call('GET', `${V}/meetings/@can-participate`),
+      status: 401,
+    },
+  ];
+  for (const refusal of refusals) {
+    it(`refuses ${refusal.case}`, async () => {
+      assert.equal((await refusal.call()).status, refusal.status);
+    });
+  }
+});

@@ -1,0 +1,3 @@
+export * from './appointments.actions';
+export * from './appointments.state';
+export * from './sample-appointments';

@@ -1,0 +1,2 @@
+export * from './studies.actions';
+export * from './studies.state';
