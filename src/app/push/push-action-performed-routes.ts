@@ -10,3 +10,10 @@ export interface PushActionPerformedRoutes {
 export const PUSH_ACTION_PERFORMED_ROUTES = new InjectionToken<PushActionPerformedRoutes>(
   'apps.push.action.performed.routes',
 );
+
+/** Used for each field the app leaves out. */
+export const DEFAULT_PUSH_ACTION_PERFORMED_ROUTES: Required<PushActionPerformedRoutes> = {
+  chatRoute: ['/tabs/chat'],
+  chatbotRoute: ['/tabs/chatbot'],
+  videoMeetingRoute: ['/video-meeting'],
+};

@@ -1,1 +1,2 @@
+export * from './fake-health-store';
 export * from './health-store';

@@ -1,0 +1,3 @@
+export * from './browser-push-facility';
+export * from './push-facility';
+export * from './scripted-push-facility';
