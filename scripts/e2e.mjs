@@ -16,11 +16,14 @@ const chromium = ensureChromium();
 if (!process.env.E2E_SKIP_BUILD) {
   writeE2eIndex();
   await runOrExit('npx', ['ng', 'build', '--configuration', 'e2e']);
+  // The same app in the development environment, for the scenarios of its sign-in road.
+  await runOrExit('npx', ['ng', 'build', '--configuration', 'e2e-development']);
 }
 const files = listFiles(join(root, 'e2e'), '.test.ts');
 process.exit(
   await runNodeTests('e2e', files, {
     CHROMIUM_PATH: chromium,
     E2E_APP_DIR: join(root, 'dist', 'fiorel-plus-e2e', 'browser'),
+    E2E_DEV_APP_DIR: join(root, 'dist', 'fiorel-plus-e2e-development', 'browser'),
   }),
 );

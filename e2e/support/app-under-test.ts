@@ -20,11 +20,11 @@ export interface AppUnderTest {
 /** The reviewer server's port in the end-to-end build's settings. */
 export const E2E_REVIEWER_PORT = 8199;
 
+/** `appDir`: another build's folder, e.g. `developmentAppDir()`; default: the end-to-end build. */
 export async function startAppUnderTest(
-  options: { reviewer?: boolean } = {},
+  options: { reviewer?: boolean; appDir?: string } = {},
 ): Promise<AppUnderTest> {
-  const appDir = process.env['E2E_APP_DIR'];
-  if (!appDir) throw new Error('E2E_APP_DIR is not set: run the tests with npm test');
+  const appDir = options.appDir ?? builtAppDir('E2E_APP_DIR');
   const platform = await createLocalPlatform({ appDir, testMode: true, port: 0 });
   let reviewer: LocalPlatform | undefined;
   if (options.reviewer) {
@@ -55,4 +55,15 @@ export async function startAppUnderTest(
       await reviewer?.close();
     },
   };
+}
+
+/** The end-to-end build in the development environment, whose sign-in is the password login. */
+export function developmentAppDir(): string {
+  return builtAppDir('E2E_DEV_APP_DIR');
+}
+
+function builtAppDir(variable: string): string {
+  const appDir = process.env[variable];
+  if (!appDir) throw new Error(`${variable} is not set: run the tests with npm test`);
+  return appDir;
 }

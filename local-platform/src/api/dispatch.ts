@@ -15,7 +15,12 @@ export async function dispatchApi(ex: Exchange, router: ApiRouter): Promise<void
     (match.kind === 'route' ? match.route.bodyLimitBytes : undefined) ??
     ex.state.settings.bodyLimitBytes;
   const body = await readBody(ex.req, limit);
-  if (ex.logEntry) ex.logEntry.body = loggable(body);
+  if (ex.logEntry) {
+    ex.logEntry.body = loggable(
+      body,
+      match.kind === 'route' ? match.route.secretFields : undefined,
+    );
+  }
   await applyFault(ex);
 
   if (match.kind === 'none') throw notFound(`No API at ${ex.target.path}`);
@@ -51,7 +56,13 @@ function sendFile(res: Exchange['res'], file: FileReply): void {
   res.end(file.body);
 }
 
-function loggable(body: RequestBody): unknown {
-  if (body.value !== undefined) return body.value;
+function loggable(body: RequestBody, secretFields: readonly string[] = []): unknown {
+  const value = body.value;
+  if (secretFields.length && typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    const shown: Record<string, unknown> = { ...value };
+    for (const field of secretFields) if (field in shown) shown[field] = '<redacted>';
+    return shown;
+  }
+  if (value !== undefined) return value;
   return body.raw.length ? `<${body.raw.length} bytes>` : null;
 }

@@ -42,6 +42,8 @@ export interface Route {
   /** default "token": every call but activation and login needs a valid session token */
   auth?: AuthMode;
   bodyLimitBytes?: number;
+  /** top-level body fields that the test-mode request log keeps only as "<redacted>" */
+  secretFields?: readonly string[];
   /** a plain value answers 200 with it as JSON */
   handle(req: ApiRequest): unknown | Promise<unknown>;
 }

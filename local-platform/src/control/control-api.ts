@@ -2,6 +2,7 @@ import { readBody } from '../http/body';
 import { badRequest, notFound } from '../http/errors';
 import type { Exchange } from '../http/exchange';
 import { sendJson } from '../http/respond';
+import { PUSH_CONTROL_ROUTES } from '../services/push';
 import type { PlatformState } from '../state';
 import { MESSAGING_CONTROL_ROUTES } from '../ws/control-routes';
 import { confirmUserEmail } from './confirm-email';
@@ -54,6 +55,7 @@ const ROUTES: Record<string, ControlHandler> = {
     return {};
   },
   ...MESSAGING_CONTROL_ROUTES,
+  ...PUSH_CONTROL_ROUTES,
 };
 
 export async function handleControl(ex: Exchange): Promise<void> {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { badRequest } from '../http/errors';
 import type { PlatformState } from '../state';
+import { setPasswordLogin } from '../store/password-logins';
 import { EmailConfirmation, User, USER_ID } from '../store/users';
 
 const TEXT_FIELDS = [
@@ -17,16 +18,21 @@ const KNOWN = new Set<string>([
   'id',
   'genotype',
   'emailConfirmation',
+  'password',
+  'secondFactorCode',
   ...TEXT_FIELDS,
   ...LIST_FIELDS,
 ]);
 const EMAIL_CONFIRMATIONS: readonly EmailConfirmation[] = ['automatic', 'pending'];
+const SECOND_FACTOR_CODE = /^[0-9]{6}$/;
 
 let seeded = 0;
 
 /**
  * Adds a user from a partial record; missing fields get unique plausible values. Unknown
  * fields are refused so that a misspelt field in a test fails instead of being ignored.
+ * `password` (and with it `secondFactorCode`, the fixed one-time code) opens the password
+ * sign-in; both are kept only hashed and are never part of the answer.
  */
 export function seedUser(
   state: PlatformState,
@@ -77,8 +83,10 @@ export function seedUser(
     user.emailConfirmation = value as EmailConfirmation;
   }
   const [doctorIds, structureIds] = LIST_FIELDS.map((field) => idList(given[field], field));
+  const passwordLogin = passwordLoginOf(given);
 
   state.users.add(user);
+  if (passwordLogin) setPasswordLogin(user, passwordLogin.password, passwordLogin.secondFactorCode);
   state.authorizations.setCareTeam(user.id, doctorIds);
   state.authorizations.setStructures(user.id, structureIds);
   return { ...user, doctorIds, structureIds };
@@ -90,4 +98,22 @@ function idList(value: unknown, field: string): string[] {
     throw badRequest(`user.${field} must be a list of ids`);
   }
   return value as string[];
+}
+
+function passwordLoginOf(
+  given: Record<string, unknown>,
+): { password: string; secondFactorCode?: string } | null {
+  const { password, secondFactorCode } = given;
+  if (password === undefined) {
+    if (secondFactorCode !== undefined) throw badRequest('user.secondFactorCode needs a password');
+    return null;
+  }
+  if (typeof password !== 'string' || password === '') {
+    throw badRequest('user.password must be a non-empty text');
+  }
+  if (secondFactorCode === undefined) return { password };
+  if (typeof secondFactorCode !== 'string' || !SECOND_FACTOR_CODE.test(secondFactorCode)) {
+    throw badRequest('user.secondFactorCode must be six digits');
+  }
+  return { password, secondFactorCode };
 }

@@ -1,0 +1,2 @@
+export * from './auth-credentials.page';
+export * from './vq-auth-credentials-page.module';

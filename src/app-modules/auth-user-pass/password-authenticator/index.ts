@@ -1,0 +1,2 @@
+export * from './password-authenticator.service';
+export * from './password-authenticator.types';

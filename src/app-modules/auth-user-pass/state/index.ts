@@ -1,0 +1,2 @@
+export * from './auth-user-pass.actions';
+export * from './auth-user-pass.state';

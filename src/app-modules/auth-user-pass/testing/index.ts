@@ -1,0 +1,2 @@
+export * from './auth-user-pass-test-bed';
+export * from './login-page-driver';
