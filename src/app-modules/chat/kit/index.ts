@@ -1,0 +1,5 @@
+export * from './avatar';
+export * from './grid';
+export * from './md-chart';
+export * from './picture';
+export * from './pill';

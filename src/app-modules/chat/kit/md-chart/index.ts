@@ -1,0 +1,2 @@
+export * from './chat-md-chart.component';
+export * from './md-chart-data';

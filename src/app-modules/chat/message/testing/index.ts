@@ -1,0 +1,2 @@
+export * from './chat-kit-test-bed';
+export * from './chat-messages-fixture';
