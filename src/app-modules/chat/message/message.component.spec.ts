@@ -240,6 +240,12 @@ describe('MessageComponent', () => {
     ]);
   });
 
+  it('leaves the list alone for a "refresh" message that newer messages follow', () => {
+    const refresh = botMessage('refresh', [botMessage('text')], { messageId: 'r-old' });
+    draw(refresh, { isNewest: false });
+    expect(bed.dispatched).toEqual([]);
+  });
+
   describe('attachments', () => {
     const media = '___MEDIA_MESSAGE_TEXT___';
 

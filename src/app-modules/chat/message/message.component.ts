@@ -83,6 +83,8 @@ export class MessageComponent implements OnChanges {
   readonly isLastMsgFromSender = input(false);
   /** Accepted for the rows that pass it; no bubble shows a read mark. */
   readonly hideRead = input(false);
+  /** Only the chat's newest message may still be arriving: an older "refresh" was applied. */
+  readonly isNewest = input(true);
 
   readonly playVideo = output<string>();
   readonly acceptPolicy = output<boolean>();
@@ -243,7 +245,7 @@ export class MessageComponent implements OnChanges {
         this.imagePosition.set(payloadText(payload, 'position'));
         return;
       case 'refresh':
-        if (Array.isArray(payload) && this.refreshOnce.firstSight(message)) {
+        if (Array.isArray(payload) && this.isNewest() && this.refreshOnce.firstSight(message)) {
           this.store.dispatch(
             new ChatTarvioAction.ReplaceMsgs({ chatId: message.chatId, msgs: payload }),
           );

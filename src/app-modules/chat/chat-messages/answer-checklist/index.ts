@@ -1,0 +1,2 @@
+export * from './answer-checklist.component';
+export * from './checklist-rules';

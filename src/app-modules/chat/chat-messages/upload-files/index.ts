@@ -1,0 +1,2 @@
+export * from './accepted-types';
+export * from './upload-files.directive';
