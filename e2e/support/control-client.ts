@@ -26,6 +26,14 @@ export interface Fault {
   delayMs?: number;
 }
 
+/** A bot message as a test makes the bot say it. */
+export interface PushedBotLine {
+  messageType: string;
+  messageText?: string;
+  answerType?: string;
+  [field: string]: unknown;
+}
+
 export class ControlClient {
   constructor(private readonly baseUrl: string) {}
 
@@ -61,6 +69,32 @@ export class ControlClient {
   }
   clearRequests(): Promise<unknown> {
     return this.call('DELETE', 'requests');
+  }
+
+  /** The open chatbot sockets, by user. */
+  sockets(): Promise<{ id: string; userId: string }[]> {
+    return this.call('GET', 'ws/sockets') as Promise<{ id: string; userId: string }[]>;
+  }
+  /** Closes the user's sockets with a close frame; without a code the app sees 1005. */
+  closeSocket(userId: string, code?: number, reason?: string): Promise<{ closed: number }> {
+    return this.call('POST', 'ws/close', { userId, code, reason }) as Promise<{ closed: number }>;
+  }
+  /** Cuts the user's sockets without a close frame: the app sees 1006. */
+  dropSocket(userId: string): Promise<{ dropped: number }> {
+    return this.call('POST', 'ws/drop', { userId }) as Promise<{ dropped: number }>;
+  }
+  refuseSocket(times: number, status?: number): Promise<unknown> {
+    return this.call('POST', 'ws/refuse', { times, status });
+  }
+  /** The bot says the line in the chat, pushed as "new-msgs" to the user's open sockets. */
+  pushBotMessage(
+    userId: string,
+    chatId: string,
+    message: PushedBotLine,
+  ): Promise<{ delivered: number }> {
+    return this.call('POST', 'tarvio/push', { userId, chatId, message }) as Promise<{
+      delivered: number;
+    }>;
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import { NgxsModule } from '@ngxs/store';
+import { provideStates } from '@ngxs/store';
 import { VqTeamActivationGuard } from './guard';
 import { AuthTeamState } from './state';
 import { VqAuthTeamOptions } from './vq-auth-team-options';
@@ -15,7 +15,7 @@ export interface VqAuthTeamModuleConfig {
  * `VQ_AUTH_TEAM_ROUTES`, mounted where the app wants them: routes declared here would land in
  * the root route table.
  */
-@NgModule({ imports: [NgxsModule.forFeature([AuthTeamState])] })
+@NgModule()
 export class VqAuthTeamModule {
   static forFeature(config: VqAuthTeamModuleConfig): ModuleWithProviders<VqAuthTeamModule> {
     return {
@@ -23,6 +23,8 @@ export class VqAuthTeamModule {
       providers: [
         { provide: VqAuthTeamOptions, useFactory: config.useFactory, deps: config.deps ?? [] },
         VqTeamActivationGuard,
+        // As providers, not a feature-module import: the root store initialises first.
+        provideStates([AuthTeamState]),
       ],
     };
   }

@@ -8,6 +8,7 @@ import { Route, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { VIDEO_PLAYER_SCRIPT_URL } from '../../app-modules/display-media';
 import { provideCrashReporterForE2e } from '../crash-report/e2e-crash-reporter';
+import { providePushForE2e } from '../push/e2e-push';
 
 type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 
@@ -17,12 +18,21 @@ const E2E_ROUTES: Route[] = [
     path: '__e2e/media',
     loadComponent: () => import('./media-e2e.page').then((m) => m.MediaE2ePage),
   },
+  {
+    path: '__e2e/chat-bench',
+    loadComponent: () => import('./chat-bench-e2e.page').then((m) => m.ChatBenchE2ePage),
+  },
+  {
+    path: '__e2e/chat',
+    loadComponent: () => import('./chat-e2e.page').then((m) => m.ChatE2ePage),
+  },
 ];
 
 /** End-to-end build only: exposes the hooks the scenarios drive on `window.__fiorelTest`. */
 export function provideTestHooks(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideCrashReporterForE2e(),
+    providePushForE2e(),
     // The local platform serves a stand-in of the video site's player script.
     { provide: VIDEO_PLAYER_SCRIPT_URL, useValue: '/assets/e2e/video-player-api.js' },
     provideEnvironmentInitializer(() => {

@@ -34,4 +34,9 @@ export interface TarvioMessage {
   messagePayload?: unknown;
   /** ISO 8601 in UTC with milliseconds and "Z". */
   timestamp: string;
+  /**
+   * Local only, never on the wire: marks the echo of a reply that the server did not take, so
+   * the list can offer to send it again.
+   */
+  notSent?: boolean;
 }

@@ -8,11 +8,11 @@ import { NuboApiError } from '../../../lib-api/nubo-api/errors';
 import { SessionManagerService } from '../../../lib-api/nubo-api/session-manager';
 import { AuthInfo, NuboTokenRef } from '../../../lib-api/nubo-api/token';
 import { MemoryTokenRef } from '../../../lib-api/nubo-api/token/testing';
-import { CrashBreadcrumb, CRASH_REPORTER, CrashReporter } from '../../../platform/crash-reporter';
+import { CRASH_REPORTER } from '../../../platform/crash-reporter';
 import { ChatTarvioAction } from '../chat-tarvio.actions';
 import { TarvioMessage } from '../models';
 import { VqChatTarvioOptions } from '../options';
-import { FakeWsSocket, FakeWsSocketFactory } from './testing';
+import { FakeWsSocket, FakeWsSocketFactory, RawCrashReporter } from './testing';
 import { WsEvent } from './ws-event';
 import { WsMessagingService } from './ws-messaging.service';
 import { WS_SOCKET_FACTORY } from './ws-socket';
@@ -25,24 +25,6 @@ const SECRET_TEXT = 'Mi sento molto triste';
 const OFFLINE = 'Manca la connessione a Internet.';
 const SERVER_PROBLEM =
   "Problema con il collegamento ai server. L'app potrebbe non funzionare correttamente.";
-
-/** Keeps what the service hands in, unscrubbed, to see what it would let out. */
-class RawCrashReporter implements CrashReporter {
-  readonly breadcrumbs: CrashBreadcrumb[] = [];
-  readonly messages: { message: string; extra?: Record<string, unknown> }[] = [];
-  readonly exceptions: { error: unknown; extra?: Record<string, unknown> }[] = [];
-  captureMessage(message: string, extra?: Record<string, unknown>): void {
-    this.messages.push({ message, extra });
-  }
-  captureException(error: unknown, extra?: Record<string, unknown>): void {
-    this.exceptions.push({ error, extra });
-  }
-  addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
-    this.breadcrumbs.push(breadcrumb);
-  }
-  setTag(): void {}
-  setUser(): void {}
-}
 
 function message(messageText: string): TarvioMessage {
   return {

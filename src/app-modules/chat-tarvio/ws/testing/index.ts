@@ -1,1 +1,2 @@
 export * from './fake-ws-socket';
+export * from './raw-crash-reporter';

@@ -1,0 +1,3 @@
+export * from './chat-message-list';
+export * from './chat-tarvio-state.model';
+export * from './chat-tarvio.state';
