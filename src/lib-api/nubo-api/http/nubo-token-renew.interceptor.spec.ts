@@ -61,6 +61,26 @@ describe('token renewal on 403 "token_expired"', () => {
     },
   );
 
+  it('repeats a request that fails with a token already renewed, without renewing it again', () => {
+    const { http, controller, tokenRef, renewUrl } = signedIn();
+
+    const first = watch(http.get(URL));
+    const late = watch(http.get(`${URL}?late`));
+    const [firstSent, lateSent] = controller.match((r) => r.url.startsWith(URL));
+    reject(firstSent, 403, EXPIRED);
+    controller.expectOne(renewUrl).flush({ JWT: 'T1', nuboUserId: 'U' });
+    controller.expectOne(URL).flush({ n: 1 });
+    // The second request was sent with T0 too and fails only now, after the renewal.
+    reject(lateSent, 403, EXPIRED);
+    controller.expectNone(renewUrl);
+    const repeat = controller.expectOne(`${URL}?late`);
+    expect(repeat.request.headers.getAll('X-TokenNubo')).toEqual(['T1']);
+    repeat.flush({ n: 2 });
+
+    expect([first.value, late.value]).toEqual([{ n: 1 }, { n: 2 }]);
+    expect(tokenRef.getAuthInfoSnapshot()).toEqual({ token: 'T1', nuboUserId: 'U' });
+  });
+
   it('stores the renewal of the saved token checked while the session is still loading', () => {
     bed = configureNuboChain();
     const { http, controller, tokenRef, renewUrl } = bed;
@@ -174,31 +194,4 @@ describe('token renewal on 403 "token_expired"', () => {
       expect(outcome.error).toMatchObject({ status: 403, message: 'first' });
     });
   });
-
-  it.each([
-    ['fails', (r: TestRequest) => reject(r, 500, { code: 'server' }), 'T1'],
-    ['answers', (r: TestRequest) => r.flush({ JWT: 'T2', nuboUserId: 'U' }), 'T2'],
-  ])(
-    'a later renewal of the same old token that %s keeps the session and repeats the request',
-    (_how, answer, expected) => {
-      const { http, controller, tokenRef, renewUrl } = signedIn();
-
-      const first = watch(http.get(`${URL}?a`));
-      const late = watch(http.get(`${URL}?b`));
-      reject(controller.expectOne(`${URL}?a`), 403, EXPIRED);
-      controller.expectOne(renewUrl).flush({ JWT: 'T1', nuboUserId: 'U' });
-      controller.expectOne(`${URL}?a`).flush('a');
-
-      reject(controller.expectOne(`${URL}?b`), 403, EXPIRED);
-      const second = controller.expectOne(renewUrl);
-      expect(second.request.headers.get('X-TokenNubo')).toBe('T0');
-      answer(second);
-
-      const repeat = controller.expectOne(`${URL}?b`);
-      expect(repeat.request.headers.get('X-TokenNubo')).toBe(expected);
-      repeat.flush('b');
-      expect([first.value, late.value]).toEqual(['a', 'b']);
-      expect(tokenRef.getAuthInfoSnapshot()?.token).toBe(expected);
-    },
-  );
 });

@@ -26,6 +26,16 @@ export class NuboTokenRenewer {
   renew(oldToken: string): Observable<string | null> {
     const running = this.pending.get(oldToken);
     if (running) return running;
+    // A request sent before an earlier renewal of its token ended: repeat it with the token
+    // that renewal stored, rather than renewing the same old token once more.
+    const current = this.currentToken();
+    if (
+      this.successors.has(oldToken) &&
+      current !== NUBO_TOKEN_NOTSET &&
+      this.isSessionOf(oldToken)
+    ) {
+      return of(current);
+    }
     const renewal = this.sessionManager()
       .renew(oldToken)
       .pipe(
