@@ -13,7 +13,7 @@ import {
 
 /** The title of the page shown (Ionic keeps the pages it left in the DOM, hidden). */
 function shownTitle(page: Page, title: string) {
-  return page.locator('ion-title, .topbar-title', { hasText: title }).locator('visible=true');
+  return page.locator('ion-title, .topbar-title, h1', { hasText: title }).locator('visible=true');
 }
 
 async function landsOn(page: Page, path: string, title: string): Promise<void> {
@@ -157,7 +157,7 @@ describe('route table and guards', () => {
     const preferences = await signedIn();
     delete preferences['first-run'];
     const { page } = await app.open('/tabs/dashboard', { preferences });
-    await landsOn(page, '/first-run', 'Benvenuto');
+    await landsOn(page, '/first-run', 'Cosa puoi fare con Fiorel+?');
   });
 
   it('resumes a stored map game at start', async () => {

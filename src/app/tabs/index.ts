@@ -1,1 +1,3 @@
+export * from './new-messages-count';
 export * from './tabs.page';
+export * from './tabs-page.module';

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { VqChatTarvioModule } from '../../app-modules/chat-tarvio';
 import { FirstRunGuard, inSequence, InternetTosAuthGuard } from '../routing';
 import { TabsPage } from './tabs.page';
 
@@ -35,8 +36,11 @@ export const TABS_ROUTES: Routes = [
   { path: '', redirectTo: 'tabs/dashboard', pathMatch: 'full' },
 ];
 
-/** Route module of the root row with the empty path: the tab bar and its tabs. */
+/**
+ * Route module of the root row with the empty path: the tab bar and its tabs, with the chatbot
+ * chat, whose state the chat tab reads.
+ */
 @NgModule({
-  imports: [RouterModule.forChild(TABS_ROUTES)],
+  imports: [RouterModule.forChild(TABS_ROUTES), VqChatTarvioModule],
 })
 export class TabsPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { FirstRunNicknameAvatarPage } from './first-run-nickname-avatar.page';
 
-/** Route module of the nickname and avatar choice ("first-run-nickname-avatar"); its page comes with the feature. */
+/** Route module of the nickname and avatar choice ("first-run-nickname-avatar"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Nickname e avatar'))],
+  imports: [RouterModule.forChild([{ path: '', component: FirstRunNicknameAvatarPage }])],
 })
 export class FirstRunNicknameAvatarModule {}

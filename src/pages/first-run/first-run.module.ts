@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { FirstRunPage } from './first-run.page';
 
-/** Route module of the first-run tutorial ("first-run"); its page comes with the feature. */
+/** Route module of the first-run tutorial ("first-run"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Benvenuto'))],
+  imports: [RouterModule.forChild([{ path: '', component: FirstRunPage }])],
 })
 export class FirstRunModule {}

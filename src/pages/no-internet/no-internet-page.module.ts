@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { NoInternetPage } from './no-internet.page';
 
-/** Route module of the offline page ("no-internet"); its page comes with the feature. */
+/** Route module of the offline page ("no-internet"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Nessuna connessione a Internet.'))],
+  imports: [RouterModule.forChild([{ path: '', component: NoInternetPage }])],
 })
 export class NoInternetPageModule {}

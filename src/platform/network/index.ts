@@ -1,1 +1,2 @@
 export * from './network-status';
+export * from './network-status-changes';

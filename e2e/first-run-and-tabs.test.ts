@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import {
+  AppUnderTest,
+  openWatchedPage,
+  readPreference,
+  seedPreferences,
+  seriousAccessibilityFindings,
+  startAppUnderTest,
+  WatchedPage,
+} from './support';
+
+const SCREENSHOTS = 'test-results/first-run-and-tabs';
+
+const SLIDE_TEXTS = [
+  'Aggiorna il diario e raggiungi i tuoi obiettivi alimentari e di movimento',
+  'Guadagna punti da donare alle realtà del territorio',
+  "Ricevi sconti da utilizzare nei negozi aderenti all'iniziativa",
+  'Mantieniti in salute scoprendo il territorio',
+  'Resta informato con i nostri contenuti e consigli',
+  'Prova sfiziose ricette con ciò che hai in frigo',
+];
+
+/** Ionic keeps the pages it left in the DOM, hidden: only the page on top counts. */
+function shown(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+function button(page: Page, text: string): Locator {
+  return shown(page).locator('ion-button', { hasText: text }).locator('visible=true').first();
+}
+
+async function landsOn(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+/**
+ * Capacitor's web network plugin reads `navigator.onLine` and follows the window's online and
+ * offline events; `window.__offline` lets the test switch what the browser reports.
+ */
+async function startOffline(page: Page): Promise<void> {
+  // A text, not a function: the test runner's transpiler wraps named functions with a helper
+  // that the page does not have.
+  await page.addInitScript(
+    "window.__offline = true; Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return !window.__offline; } });",
+  );
+}
+
+function reportOnline(page: Page, withEvent: boolean): Promise<void> {
+  return page.evaluate(
+    `window.__offline = false; ${withEvent ? "window.dispatchEvent(new Event('online'));" : ''}`,
+  ) as Promise<void>;
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+describe('first run and tab bar', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startAppUnderTest();
+  });
+  after(() => app?.close());
+  beforeEach(() => app.control.reset());
+
+  /** Preferences of a signed-in user who accepted the privacy notice. */
+  async function signedIn(extra: Record<string, string> = {}): Promise<Record<string, string>> {
+    const user = await app.control.seedUser();
+    const { token } = await app.control.createSession(user.id);
+    return {
+      nuboToken: token,
+      nuboUserId: user.id,
+      tosTimestamp: '2026-03-01T08:00:00.000Z',
+      ...extra,
+    };
+  }
+
+  async function openOffline(path: string): Promise<WatchedPage> {
+    const watched = await openWatchedPage(app.browser);
+    await seedPreferences(watched.page, await signedIn({ 'first-run': 'true' }));
+    await startOffline(watched.page);
+    await watched.page.goto(new URL(path, app.url).toString());
+    return watched;
+  }
+
+  it('takes a new user through the tutorial and the nickname page to the tabs', async () => {
+    const { page, consoleErrors } = await app.open('/', { preferences: await signedIn() });
+
+    await landsOn(page, '/first-run');
+    await shown(page).getByText('Cosa puoi fare con Fiorel+?').waitFor();
+    await button(page, 'Salta').waitFor();
+    const dots = shown(page).locator('.swiper-pagination-bullet');
+    assert.equal(await dots.count(), 6);
+    await screenshot(page, 'tutorial');
+    assert.deepEqual(await seriousAccessibilityFindings(page), []);
+
+    for (const [index, text] of SLIDE_TEXTS.entries()) {
+      await page.waitForFunction(
+        (expected) =>
+          document.querySelector('swiper-slide.swiper-slide-active')?.textContent?.trim() ===
+          expected,
+        text,
+      );
+      // The current slide's dot is drawn larger than the others.
+      assert.match((await dots.nth(index).getAttribute('class')) ?? '', /bullet-active/);
+      const sizes = await dots.evaluateAll((all) =>
+        all.map((d) => d.getBoundingClientRect().width),
+      );
+      assert.ok(sizes[index] > Math.max(...sizes.filter((_, i) => i !== index)));
+      assert.equal(new URL(page.url()).pathname, '/first-run');
+      await button(page, 'Avanti').click();
+    }
+
+    await landsOn(page, '/first-run-nickname-avatar');
+    await shown(page)
+      .getByText('Scrivi il tuo nickname e scegli un avatar che ti rappresenta')
+      .waitFor();
+    const nickname = shown(page).locator('ion-input input');
+    assert.equal(await nickname.getAttribute('placeholder'), 'Digita qui');
+    await nickname.fill('Giulia');
+    await page.waitForFunction(
+      () => localStorage.getItem('CapacitorStorage.nickname') === 'Giulia',
+    );
+
+    const avatars = shown(page).locator('button.avatar');
+    assert.equal(await avatars.count(), 8);
+    await avatars.nth(2).click();
+    await avatars.nth(4).click();
+    const selected = shown(page).locator('button.avatar[aria-pressed="true"]');
+    await selected.locator('img[alt="Avatar 5"]').waitFor();
+    assert.equal(await selected.count(), 1);
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.avatar') === 'avatar5');
+    await screenshot(page, 'nickname-avatar');
+    assert.deepEqual(await seriousAccessibilityFindings(page), []);
+
+    await button(page, 'OK!').click();
+    await landsOn(page, '/tabs/dashboard');
+    assert.equal(await readPreference(page, 'first-run'), 'true');
+    await shown(page).locator('.nickname', { hasText: 'Giulia' }).waitFor();
+    await shown(page).locator('.avatar', { hasText: 'avatar5' }).waitFor();
+
+    // The bots open every chat with an unread welcome: the chat tab carries the dot.
+    await page.locator('ion-tab-button[tab="chat"] #chat-notification').waitFor();
+    const counts = (await app.control.requests()).filter(
+      (r) =>
+        r.path === '/api/tarvio-messaging/v1/apps/plus/operation' &&
+        (r.body as { operationName?: string }).operationName === 'GetNewMessagesCount',
+    );
+    assert.ok(counts.length >= 1);
+    assert.deepEqual(counts[0].body, { operationName: 'GetNewMessagesCount', payload: {} });
+    await page.locator('app-first-run-nickname-avatar').waitFor({ state: 'hidden' });
+    await screenshot(page, 'tabs-dashboard');
+    assert.deepEqual(await seriousAccessibilityFindings(page), []);
+
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await landsOn(page, '/tabs/profile');
+    await shown(page).getByAltText('Il tuo avatar').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('lets a user who finished before pass the tutorial and the nickname page by themselves', async () => {
+    const { page, consoleErrors } = await app.open('/first-run', {
+      preferences: await signedIn({ 'first-run': 'true', nickname: 'Marta', avatar: 'avatar2' }),
+    });
+    await landsOn(page, '/tabs/dashboard');
+    await shown(page).locator('.nickname', { hasText: 'Marta' }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('shows the stored choice again when the nickname page is opened before finishing', async () => {
+    const { page } = await app.open('/first-run-nickname-avatar', {
+      preferences: await signedIn({ nickname: 'Marta', avatar: 'avatar7' }),
+    });
+    await landsOn(page, '/first-run-nickname-avatar');
+    const nickname = shown(page).locator('ion-input input');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('ion-input input') as HTMLInputElement | null)?.value === 'Marta',
+    );
+    assert.equal(await nickname.inputValue(), 'Marta');
+    const selected = shown(page).locator('button.avatar[aria-pressed="true"]');
+    await selected.waitFor();
+    assert.equal(await selected.locator('img').getAttribute('alt'), 'Avatar 7');
+
+    // Tapping the chosen avatar again gives it up; clearing the field stores the empty text.
+    await selected.click();
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.avatar') === null);
+    await nickname.fill('');
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.nickname') === '');
+  });
+
+  it('offline shows the no-internet page, and returns to the start once back online', async () => {
+    const { page, consoleErrors } = await openOffline('/');
+    await landsOn(page, '/no-internet');
+    await shown(page).getByText('Nessuna connessione a Internet.').waitFor();
+    await shown(page).getByText("L'app ha bisogno di una connessione per funzionare.").waitFor();
+    await button(page, 'Riprova').waitFor();
+    const picture = shown(page).locator('img[src="/assets/images/no-internet.svg"]');
+    assert.equal(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), true);
+    await screenshot(page, 'no-internet');
+    assert.deepEqual(await seriousAccessibilityFindings(page), []);
+
+    await reportOnline(page, true);
+    await landsOn(page, '/tabs/dashboard');
+    await shown(page).locator('ion-title', { hasText: 'Dashboard' }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('"Riprova" keeps the user on the offline page while offline, and leaves it once online', async () => {
+    const { page, consoleErrors } = await openOffline('/tabs/chat');
+    await landsOn(page, '/no-internet');
+    await button(page, 'Riprova').click();
+    // The start's guards send the user straight back while the device is still offline.
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, '/no-internet');
+    await shown(page).getByText('Nessuna connessione a Internet.').waitFor();
+
+    await reportOnline(page, false);
+    await button(page, 'Riprova').click();
+    await landsOn(page, '/tabs/dashboard');
+    assert.deepEqual(consoleErrors, []);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './no-internet-page.module';
+export * from './no-internet.page';
