@@ -29,7 +29,11 @@ export function crashRecords(page: Page): Promise<CrashRecords> {
 
 /** Seeds the device's preferences before the app starts (Capacitor's web storage keys). */
 export async function seedPreferences(page: Page, values: Record<string, string>): Promise<void> {
+  // Init scripts also run in every frame the app opens (the privacy notice's PDF) and at every
+  // reload: seed once per tab, in the top document, or the app's own writes get overwritten.
   await page.addInitScript((entries) => {
+    if (window.top !== window || sessionStorage.getItem('__fiorelSeeded')) return;
+    sessionStorage.setItem('__fiorelSeeded', '1');
     for (const [key, value] of Object.entries(entries)) {
       localStorage.setItem(`CapacitorStorage.${key}`, value);
     }
