@@ -280,6 +280,7 @@ export const BOTS: BotScript[] = [
             {
               content: 'come-funziona-1.png',
               text: '<p>Ogni obiettivo raggiunto ti fa guadagnare <b>punti</b>.</p>',
+              answer: { title: 'Passeggiata solidale', value: SAMPLE_PATH, action: 'open-map' },
             },
             {
               content: 'come-funziona-2.png',

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { CarouselPage } from './carousel.page';
 
-/** Route module of the carousel page ("carousel"); its page comes with the feature. */
+/** Route module of the carousel page ("carousel"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Carosello'))],
+  imports: [RouterModule.forChild([{ path: '', component: CarouselPage }])],
 })
 export class CarouselPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { NewChatPage } from './new-chat.page';
 
-/** Route module of the chat-list tab ("tabs/chat"); its page comes with the feature. */
+/** Route module of the chat-list tab ("tabs/chat"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Chat'))],
+  imports: [RouterModule.forChild([{ path: '', component: NewChatPage }])],
 })
 export class NewChatModule {}

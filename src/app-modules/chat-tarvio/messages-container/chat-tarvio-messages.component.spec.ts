@@ -28,16 +28,20 @@ describe('ChatTarvioMessagesComponent', () => {
   let bed: ChatTarvioTestBed;
   let fixture: ComponentFixture<ChatTarvioMessagesComponent>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     TestBed.overrideComponent(ChatTarvioMessagesComponent, {
       remove: { imports: [ChatMessagesComponent] },
       add: { imports: [StubChatMessagesComponent] },
     });
+    // The deferred list is resolved before the test bed starts.
+    await TestBed.compileComponents();
     bed = setUpChatTarvio();
     fixture = TestBed.createComponent(ChatTarvioMessagesComponent);
     fixture.componentRef.setInput('vururiDaro', true);
     fixture.componentRef.setInput('vururiDaroChat', 'new_chat_prof');
     fixture.detectChanges();
+    // The list is loaded apart from the container.
+    await fixture.whenStable();
   });
 
   function list(): StubChatMessagesComponent {

@@ -22,16 +22,20 @@ import { ChatTarvioState } from '../state';
   selector: 'vq-chat-tarvio-messages',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ChatMessagesComponent],
+  // Deferred: the start-up module imports this container with the chat state, and the list
+  // would otherwise bring the whole message kit into the start-up bundle.
   template: `
-    <vq-chat-messages
-      chatType="tarvio"
-      [msgs]="msgs()"
-      [currentChatId]="currentChatId()"
-      [vururiDaro]="vururiDaro()"
-      [vururiDaroChat]="vururiDaroChat()"
-      (sendMsg)="sendReply($event)"
-      (resendMsg)="resendReply($event)"
-    />
+    @defer (on immediate) {
+      <vq-chat-messages
+        chatType="tarvio"
+        [msgs]="msgs()"
+        [currentChatId]="currentChatId()"
+        [vururiDaro]="vururiDaro()"
+        [vururiDaroChat]="vururiDaroChat()"
+        (sendMsg)="sendReply($event)"
+        (resendMsg)="resendReply($event)"
+      />
+    }
   `,
   styles: `
     :host {

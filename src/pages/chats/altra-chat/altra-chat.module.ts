@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../placeholder';
+import { AltraChatPage } from './altra-chat.page';
 
-/** Route module of any further character chat ("chats/altra-chat"); its page comes with the feature. */
+/** Route module of the character chat "chats/altra-chat". */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Altra chat'))],
+  imports: [RouterModule.forChild([{ path: '', component: AltraChatPage }])],
 })
 export class AltraChatModule {}

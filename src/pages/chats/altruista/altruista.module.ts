@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../placeholder';
+import { AltruistaPage } from './altruista.page';
 
-/** Route module of the character chat "chats/altruista"; its page comes with the feature. */
+/** Route module of the character chat "chats/altruista". */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Altruista'))],
+  imports: [RouterModule.forChild([{ path: '', component: AltruistaPage }])],
 })
 export class AltruistaModule {}

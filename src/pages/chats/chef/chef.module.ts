@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../placeholder';
+import { ChefPage } from './chef.page';
 
-/** Route module of the character chat "chats/chef"; its page comes with the feature. */
+/** Route module of the character chat "chats/chef". */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Chef'))],
+  imports: [RouterModule.forChild([{ path: '', component: ChefPage }])],
 })
 export class ChefModule {}

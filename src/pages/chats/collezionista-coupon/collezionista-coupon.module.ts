@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../placeholder';
+import { CollezionistaCouponPage } from './collezionista-coupon.page';
 
-/** Route module of the character chat "chats/collezionista-coupon"; its page comes with the feature. */
+/** Route module of the character chat "chats/collezionista-coupon". */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Collezionista di coupon'))],
+  imports: [RouterModule.forChild([{ path: '', component: CollezionistaCouponPage }])],
 })
 export class CollezionistaCouponModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../placeholder';
+import { PersonalTrainerPage } from './personal-trainer.page';
 
-/** Route module of the character chat "chats/personal-trainer"; its page comes with the feature. */
+/** Route module of the character chat "chats/personal-trainer". */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Personal trainer'))],
+  imports: [RouterModule.forChild([{ path: '', component: PersonalTrainerPage }])],
 })
 export class PersonalTrainerModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../placeholder';
+import { ProfPage } from './prof.page';
 
-/** Route module of the character chat "chats/prof"; its page comes with the feature. */
+/** Route module of the character chat "chats/prof". */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Prof'))],
+  imports: [RouterModule.forChild([{ path: '', component: ProfPage }])],
 })
 export class ProfModule {}

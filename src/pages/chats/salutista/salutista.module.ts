@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../placeholder';
+import { SalutistaPage } from './salutista.page';
 
-/** Route module of the character chat "chats/salutista"; its page comes with the feature. */
+/** Route module of the character chat "chats/salutista". */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Salutista'))],
+  imports: [RouterModule.forChild([{ path: '', component: SalutistaPage }])],
 })
 export class SalutistaModule {}

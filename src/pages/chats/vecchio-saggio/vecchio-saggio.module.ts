@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../../placeholder';
+import { VecchioSaggioPage } from './vecchio-saggio.page';
 
-/** Route module of the character chat "chats/vecchio-saggio"; its page comes with the feature. */
+/** Route module of the character chat "chats/vecchio-saggio". */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Vecchio saggio'))],
+  imports: [RouterModule.forChild([{ path: '', component: VecchioSaggioPage }])],
 })
 export class VecchioSaggioModule {}

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Locator, Page } from 'playwright-core';
+import {
+  AppUnderTest,
+  appState,
+  openWatchedPage,
+  seedPreferences,
+  seriousAccessibilityFindings,
+  startAppUnderTest,
+  WatchedPage,
+} from './support';
+
+const SCREENSHOTS = 'test-results/screenshots';
+
+/** The chat list as the local platform's bots give it, in its order. */
+const CHAT_NAMES = [
+  'Personal trainer',
+  'Salutista',
+  'Altruista',
+  'Collezionista di coupon',
+  'Vecchio saggio',
+  'Chef',
+  'Prof',
+  'Eventi sul territorio',
+];
+const PROF_WELCOME = 'Benvenuto alla lezione! Oggi parliamo di alimentazione.';
+const PROF_QUESTION = 'quante porzioni di';
+const ALTRUIST_WELCOME = "Ciao, sono l'Altruista!";
+const SLIDE_1 = 'Ogni obiettivo raggiunto ti fa guadagnare';
+const SLIDE_2 = 'Con i punti sostieni le associazioni del territorio.';
+const ALTRUIST_THANKS = 'Grazie! I tuoi punti fanno la differenza.';
+
+interface ChatSnapshot {
+  chatTarvio: {
+    messages: Record<string, { sender: string; messageText: string; messageValue: string }[]>;
+  };
+}
+
+/**
+ * The chat icons ("assets/icons/chat/<name>.svg") are app pictures this repository does not
+ * have yet; any other failed load is a fault.
+ */
+function watchFailures(watched: WatchedPage): () => string[] {
+  const failed: string[] = [];
+  watched.page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(new URL(response.url()).pathname);
+  });
+  return () => {
+    const others = failed.filter((path) => !/^\/assets\/icons\/chat\/[^/]+\.svg$/.test(path));
+    const otherErrors = watched.consoleErrors.filter(
+      (text) => !text.startsWith('Failed to load resource'),
+    );
+    return [...others, ...otherErrors];
+  };
+}
+
+/** Ionic keeps the pages it left in the DOM, hidden: only the page on top counts. */
+function shown(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+async function landsOn(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  await mkdir(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
+}
+
+function tile(page: Page, name: string): Locator {
+  return shown(page).locator('li.chat-container', { hasText: name });
+}
+
+/** The user's own messages of a chat in the store, by their text. */
+async function ownReplies(page: Page, chatId: string, text: string) {
+  const { chatTarvio } = await appState<ChatSnapshot>(page);
+  return (chatTarvio.messages[chatId] ?? []).filter(
+    (m) => m.sender !== 'bot' && m.messageText === text,
+  );
+}
+
+describe('chat screens: chat list, character chats and carousel', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startAppUnderTest();
+  });
+  const opened: WatchedPage[] = [];
+  after(async () => {
+    await Promise.all(opened.map((watched) => watched.context.close()));
+    await app?.close();
+  });
+  beforeEach(() => app.control.reset());
+
+  /** A signed-in user past the first run, on the chat tab; `faults()` tells what failed. */
+  async function openChatTab(): Promise<{ page: Page; faults: () => string[] }> {
+    const user = await app.control.seedUser();
+    const { token } = await app.control.createSession(user.id);
+    const watched = await openWatchedPage(app.browser);
+    opened.push(watched);
+    const faults = watchFailures(watched);
+    await seedPreferences(watched.page, {
+      nuboToken: token,
+      nuboUserId: user.id,
+      tosTimestamp: '2026-03-01T08:00:00.000Z',
+      'first-run': 'true',
+    });
+    await watched.page.goto(new URL('/tabs/chat', app.url).toString());
+    await tile(watched.page, 'Prof').waitFor();
+    return { page: watched.page, faults };
+  }
+
+  it('lists the chats, opens a character, answers with a button and goes back', async () => {
+    const { page, faults } = await openChatTab();
+    const tab = shown(page);
+    assert.equal(await tab.locator('app-topbar h1').textContent(), 'Chat');
+    assert.deepEqual(await tab.locator('.chat-name').allTextContents(), CHAT_NAMES);
+    const colours = await tab
+      .locator('li.chat-container')
+      .evaluateAll((tiles) => tiles.map((t) => getComputedStyle(t).backgroundColor));
+    assert.deepEqual(colours.slice(0, 5), [
+      'rgb(229, 229, 81)',
+      'rgb(199, 214, 148)',
+      'rgb(171, 201, 206)',
+      'rgb(118, 182, 214)',
+      'rgb(229, 229, 81)',
+    ]);
+    assert.equal(
+      await tile(page, 'Altruista').locator('.chat-description').textContent(),
+      'Punti, premi e iniziative solidali per la comunità del tuo...',
+    );
+    // Every bot opens with a welcome the user has not read yet.
+    assert.equal(await tab.locator('.chat-unread').count(), CHAT_NAMES.length);
+    await screenshot(page, 'chat-list');
+    assert.deepEqual(await seriousAccessibilityFindings(page), []);
+
+    await tile(page, 'Prof').locator('button').click();
+    await landsOn(page, '/chats/prof');
+    const chat = shown(page);
+    await chat.getByText(PROF_WELCOME).waitFor();
+    assert.equal(await chat.locator('app-topbar h1').textContent(), 'Prof');
+    await screenshot(page, 'character-chat');
+    assert.deepEqual(await seriousAccessibilityFindings(page), []);
+
+    await chat.locator('button.vq-chat-button', { hasText: 'Iniziamo' }).click();
+    await chat.getByText(PROF_QUESTION).waitFor();
+    assert.equal((await ownReplies(page, 'new_chat_prof', 'Iniziamo')).length, 1);
+
+    await chat.getByRole('button', { name: 'Indietro' }).click();
+    await landsOn(page, '/tabs/chat');
+    await tile(page, 'Prof').waitFor();
+    assert.deepEqual(faults(), []);
+  });
+
+  it('opens the carousel from a bot message, and its answer comes back to the chat once', async () => {
+    const { page, faults } = await openChatTab();
+    await tile(page, 'Altruista').locator('button').click();
+    await landsOn(page, '/chats/altruista');
+    const chat = shown(page);
+    await chat.getByText(ALTRUIST_WELCOME).waitFor();
+    await chat.locator('button.vq-chat-button', { hasText: 'Come guadagno punti?' }).click();
+    await chat.locator('ion-item', { hasText: 'Dona i tuoi punti' }).click();
+
+    await landsOn(page, '/carousel');
+    const carousel = shown(page);
+    await carousel.getByText(SLIDE_1).waitFor();
+    const picture = carousel.locator('swiper-slide img').first();
+    await page.waitForFunction(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      await picture.elementHandle(),
+    );
+    assert.match(
+      (await picture.getAttribute('src')) ?? '',
+      /\/assets\/app-modules\/chat\/chat-tarvio\/carousel\/come-funziona-1\.png$/,
+    );
+    // The chat under it is hidden once the page transition has ended.
+    await page.locator('app-altruista.ion-page-hidden').waitFor({ state: 'attached' });
+    await screenshot(page, 'carousel');
+    assert.deepEqual(await seriousAccessibilityFindings(page), []);
+    assert.equal(
+      await carousel.locator('.swiper-button-next').getAttribute('aria-label'),
+      'Diapositiva successiva',
+    );
+
+    // "auto" mode: the second slide comes by itself after the bot's 4000 ms.
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('swiper-slide.swiper-slide-active')?.textContent?.includes(text),
+      SLIDE_2,
+      { timeout: 8000 },
+    );
+    await carousel.locator('ion-button', { hasText: 'Ho capito' }).click();
+
+    await landsOn(page, '/tabs/chat');
+    await tile(page, 'Altruista').locator('button').click();
+    await landsOn(page, '/chats/altruista');
+    await shown(page).getByText(ALTRUIST_THANKS).waitFor();
+    const replies = await ownReplies(page, 'new_chat_altruist', 'Ho capito');
+    assert.deepEqual(
+      replies.map((r) => r.messageValue),
+      ['"capito"'],
+    );
+    assert.deepEqual(faults(), []);
+  });
+});

@@ -1,0 +1,2 @@
+export * from './altra-chat.module';
+export * from './altra-chat.page';

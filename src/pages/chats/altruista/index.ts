@@ -1,0 +1,2 @@
+export * from './altruista.module';
+export * from './altruista.page';

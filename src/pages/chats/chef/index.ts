@@ -1,0 +1,2 @@
+export * from './chef.module';
+export * from './chef.page';

@@ -1,0 +1,2 @@
+export * from './collezionista-coupon.module';
+export * from './collezionista-coupon.page';

@@ -1,0 +1,2 @@
+export * from './personal-trainer.module';
+export * from './personal-trainer.page';

@@ -1,0 +1,2 @@
+export * from './prof.module';
+export * from './prof.page';

@@ -1,0 +1,2 @@
+export * from './salutista.module';
+export * from './salutista.page';

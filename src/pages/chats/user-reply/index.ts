@@ -1,0 +1,2 @@
+export * from './user-reply';
+export * from './user-reply-relay.service';

@@ -1,0 +1,2 @@
+export * from './vecchio-saggio.module';
+export * from './vecchio-saggio.page';

@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  CHARACTER_CHAT_IMPORTS,
+  CHARACTER_CHAT_STYLES,
+  CHARACTER_CHAT_TEMPLATE,
+  CHARACTER_CHATS,
+  CharacterChatPage,
+} from '../character-chat';
+
+/** The chat with the wise old man. */
+@Component({
+  selector: 'app-vecchio-saggio',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: CHARACTER_CHAT_IMPORTS,
+  template: CHARACTER_CHAT_TEMPLATE,
+  styles: CHARACTER_CHAT_STYLES,
+})
+export class VecchioSaggioPage extends CharacterChatPage {
+  constructor() {
+    super(CHARACTER_CHATS.vecchioSaggio);
+  }
+}
