@@ -3,8 +3,16 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { REVIEWER_CITIZEN } from '../local-platform/src/demo-citizen';
 import {
+  acceptPrivacyNotice,
   AppUnderTest,
   appState,
+  button,
+  createPin,
+  fillActivation,
+  landsOn,
+  shown,
+  signInWithPin,
+  typePin,
   readPreference,
   seriousAccessibilityFindings,
   startAppUnderTest,
@@ -26,19 +34,6 @@ interface Snapshot {
   authTeam: { fiscalCode: string | null; nuboUserId: string | null };
 }
 
-/** Ionic keeps the pages it left in the DOM, hidden: only the page on top counts. */
-function shown(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
-function button(page: Page, text: string): Locator {
-  return shown(page).locator('ion-button', { hasText: text }).locator('visible=true').first();
-}
-
-async function landsOn(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path);
-}
-
 async function isDisabled(locator: Locator): Promise<boolean> {
   return locator.evaluate((el) => (el as HTMLElement & { disabled?: boolean }).disabled === true);
 }
@@ -52,42 +47,6 @@ async function alertShows(page: Page, header: string): Promise<Locator> {
 async function closeAlert(alert: Locator, buttonText: string): Promise<void> {
   await alert.locator('button', { hasText: buttonText }).click();
   await alert.waitFor({ state: 'detached' });
-}
-
-async function typePin(page: Page, index: number, pin: string): Promise<void> {
-  await shown(page).locator('vq-pin-input input').nth(index).fill(pin);
-}
-
-async function acceptPrivacyNotice(page: Page): Promise<void> {
-  await landsOn(page, '/tos');
-  await shown(page).locator('ion-checkbox').click();
-  await button(page, 'Avanti').click();
-  await landsOn(page, '/auth/team');
-}
-
-async function fillActivation(
-  page: Page,
-  codes: { fiscalCode: string; healthCardNumber: string; email: string },
-): Promise<void> {
-  const form = shown(page);
-  await form.locator('ion-input[formcontrolname="fiscalCode"] input').fill(codes.fiscalCode);
-  await form.locator('ion-input[formcontrolname="teamCode"] input').fill(codes.healthCardNumber);
-  await form.locator('ion-input[formcontrolname="email"] input').fill(codes.email);
-  await button(page, 'AVANTI').click();
-  await landsOn(page, '/auth/team/confirm');
-}
-
-async function createPin(page: Page, pin: string): Promise<void> {
-  await landsOn(page, '/auth/team/pin-create');
-  await typePin(page, 0, pin);
-  await typePin(page, 1, pin);
-  await button(page, 'AVANTI').click();
-  await landsOn(page, '/auth/team/pin-use');
-}
-
-async function signInWithPin(page: Page, pin: string): Promise<void> {
-  await typePin(page, 0, pin);
-  await button(page, 'Accedi').click();
 }
 
 async function signedIn(page: Page): Promise<Snapshot['common']> {

@@ -3,3 +3,5 @@ export * from './app-under-test';
 export * from './browser';
 export * from './control-client';
 export * from './test-hooks';
+export * from './ionic-page';
+export * from './sign-in-road';
