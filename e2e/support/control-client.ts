@@ -14,6 +14,8 @@ export interface LoggedRequest {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   status: number;
+  /** when the request arrived, ISO 8601 */
+  time: string;
 }
 
 export interface Fault {
@@ -34,6 +36,19 @@ export interface PushedBotLine {
   [field: string]: unknown;
 }
 
+export interface SignedInUser {
+  user: SeededUser;
+  token: string;
+  preferences: Record<string, string>;
+}
+
+/** A device's push registration as the platform filed it; `time` is ISO 8601. */
+export interface PushRegistration {
+  app: string;
+  instanceId: string;
+  time: string;
+}
+
 export class ControlClient {
   constructor(private readonly baseUrl: string) {}
 
@@ -51,6 +66,21 @@ export class ControlClient {
       token: string;
       nuboUserId: string;
     }>;
+  }
+  /**
+   * A new user with a live session, and the device preferences of that user signed in, the
+   * privacy notice accepted and the first run done: `open(path, { preferences })` starts there.
+   */
+  async signedInUser(): Promise<SignedInUser> {
+    const user = await this.seedUser();
+    const { token } = await this.createSession(user.id);
+    const preferences = {
+      nuboToken: token,
+      nuboUserId: user.id,
+      tosTimestamp: '2026-03-01T08:00:00.000Z',
+      'first-run': 'true',
+    };
+    return { user, token, preferences };
   }
   expireToken(token: string): Promise<unknown> {
     return this.call('POST', 'tokens/expire', { token });
@@ -95,6 +125,13 @@ export class ControlClient {
     return this.call('POST', 'tarvio/push', { userId, chatId, message }) as Promise<{
       delivered: number;
     }>;
+  }
+
+  /** The push registrations filed for the user, oldest first. */
+  pushRegistrations(userId: string): Promise<PushRegistration[]> {
+    return this.call('GET', `push/registrations?userId=${encodeURIComponent(userId)}`) as Promise<
+      PushRegistration[]
+    >;
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {

@@ -5,3 +5,4 @@ export * from './control-client';
 export * from './test-hooks';
 export * from './ionic-page';
 export * from './sign-in-road';
+export * from './until';

@@ -18,6 +18,18 @@ import { ChatTarvioAction, ChatTarvioMessagesComponent } from '../../app-modules
       </main>
     </ion-content>
   `,
+  // The list scrolls inside its own area, which needs a height to be seen at all.
+  styles: `
+    main {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    vq-chat-tarvio-messages {
+      flex: 1;
+      min-height: 0;
+    }
+  `,
 })
 export class ChatE2ePage implements OnInit {
   private readonly store = inject(Store);
