@@ -3,11 +3,13 @@ import { mkdir } from 'node:fs/promises';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
-  AppUnderTest,
   appState,
+  AppUnderTest,
+  landsOn,
   openWatchedPage,
   seedPreferences,
   seriousAccessibilityFindings,
+  shown,
   startAppUnderTest,
   WatchedPage,
 } from './support';
@@ -54,15 +56,6 @@ function watchFailures(watched: WatchedPage): () => string[] {
     );
     return [...others, ...otherErrors];
   };
-}
-
-/** Ionic keeps the pages it left in the DOM, hidden: only the page on top counts. */
-function shown(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
-async function landsOn(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {

@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { Locator, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 import {
   AppUnderTest,
+  button,
+  landsOn,
   openWatchedPage,
   readPreference,
   seedPreferences,
   seriousAccessibilityFindings,
+  shown,
   startAppUnderTest,
   WatchedPage,
 } from './support';
@@ -22,19 +25,6 @@ const SLIDE_TEXTS = [
   'Resta informato con i nostri contenuti e consigli',
   'Prova sfiziose ricette con ciò che hai in frigo',
 ];
-
-/** Ionic keeps the pages it left in the DOM, hidden: only the page on top counts. */
-function shown(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
-function button(page: Page, text: string): Locator {
-  return shown(page).locator('ion-button', { hasText: text }).locator('visible=true').first();
-}
-
-async function landsOn(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path);
-}
 
 /**
  * Capacitor's web network plugin reads `navigator.onLine` and follows the window's online and

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
-  AppUnderTest,
   appState,
+  AppUnderTest,
   developmentAppDir,
+  landsOn,
   readPreference,
   seriousAccessibilityFindings,
+  shown,
   startAppUnderTest,
 } from './support';
 
@@ -22,17 +24,8 @@ interface Snapshot {
   common: { nuboToken: string | null; userId: string | null };
 }
 
-/** Ionic keeps the pages it left in the DOM, hidden: only the page on top counts. */
-function shown(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
 function field(page: Page, name: string): Locator {
   return shown(page).locator(`ion-input[formcontrolname="${name}"] input`);
-}
-
-async function landsOn(page: Page, path: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path);
 }
 
 describe('development build: user name, password and second factor', () => {
