@@ -1,6 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { BrowserPushFacility } from './browser-push-facility';
-
 export type PushPlatform = 'android' | 'ios' | 'web';
 
 export type PushPermissionState = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
@@ -46,11 +43,3 @@ export interface PushFacility {
   requestPermissions(): Promise<{ receive: PushPermissionState }>;
   register(): Promise<void>;
 }
-
-// A device build needs an implementation over @capacitor/push-notifications, chosen here with
-// Capacitor.isNativePlatform(); until that package is part of the app, every build gets the
-// browser one.
-export const PUSH_FACILITY = new InjectionToken<PushFacility>('platform.push', {
-  providedIn: 'root',
-  factory: () => new BrowserPushFacility(),
-});

@@ -209,3 +209,6 @@ export abstract class ClinicalData<
     return this.id === null ? json : { _id: this.id, ...json };
   }
 }
+
+/** Whole records kept beside a record, by type string; never sent. */
+export type ClinicalDataObjectsMap = Readonly<Record<string, readonly ClinicalData<object>[]>>;

@@ -1,5 +1,3 @@
-import type { ClinicalData } from './clinical-data';
-
 /** Kind-specific content of a record; the service defines what each kind holds. */
 export type ClinicalDataContent = Record<string, unknown>;
 
@@ -55,6 +53,3 @@ export interface ClinicalDataReference {
 
 /** Error code → message; absent when the record is valid. */
 export type ClinicalDataValidationErrors = Record<string, string>;
-
-/** Whole records kept beside a record, by type string; never sent. */
-export type ClinicalDataObjectsMap = Readonly<Record<string, readonly ClinicalData<object>[]>>;
