@@ -11,7 +11,7 @@ import {
 import { NuboError } from '../../lib-api/nubo-api/errors';
 import { GestationalData } from './gestational-data';
 import { PersonalDataAction } from './personal-data.actions';
-import { PersonalDataState } from './personal-data.state';
+import { PersonalDataSelectors } from './personal-data.selectors';
 import { PersonalDataTestBed, setUpPersonalData } from './testing';
 
 const PROFILE = 'patient-profile/gestational/1';
@@ -113,7 +113,7 @@ describe('gestational profile', () => {
       }
       await done;
 
-      const value = bed.store.selectSnapshot(PersonalDataState.gestationalProfile);
+      const value = bed.store.selectSnapshot(PersonalDataSelectors.gestationalProfile);
       expect(value?.profile).toBeInstanceOf(CdGestationalProfile);
       expect(value?.profile.id).toBe('g1');
       expect(value?.cdData.weight?.id ?? null).toBe(wanted?.[WEIGHT]?.[0] ?? null);
@@ -126,12 +126,12 @@ describe('gestational profile', () => {
       let done = bed.run(new PersonalDataAction.GetGestationalProfile({ userId: 'U' }));
       bed.clinical(`${PROFILE}/search`).flush([json(PROFILE, 'g1')]);
       await done;
-      expect(bed.store.selectSnapshot(PersonalDataState.gestationalProfile)).not.toBeNull();
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.gestationalProfile)).not.toBeNull();
 
       done = bed.run(new PersonalDataAction.GetGestationalProfile({ userId: 'U' }));
       bed.clinical(`${PROFILE}/search`).flush([]);
       await done;
-      expect(bed.store.selectSnapshot(PersonalDataState.gestationalProfile)).toBeNull();
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.gestationalProfile)).toBeNull();
 
       done = bed.run(new PersonalDataAction.GetGestationalProfile({ userId: 'U' }));
       bed.clinical(`${PROFILE}/search`).flush(null, { status: 503, statusText: 'Unavailable' });
@@ -189,20 +189,20 @@ describe('gestational profile', () => {
 
       // Kept at once with the sent records, then replaced by the stored copy.
       await vi.waitFor(() =>
-        expect(bed.store.selectSnapshot(PersonalDataState.gestationalProfile)?.profile.id).toBe(
+        expect(bed.store.selectSnapshot(PersonalDataSelectors.gestationalProfile)?.profile.id).toBe(
           'g1',
         ),
       );
-      const kept = bed.store.selectSnapshot(PersonalDataState.gestationalProfile);
+      const kept = bed.store.selectSnapshot(PersonalDataSelectors.gestationalProfile);
       expect(kept?.cdData.weight?.tags).toEqual(['pregnancy']);
       expect(kept?.profile.metadata).toMatchObject({ start_date: AT, end_date: AT });
       expect(ended).toBe(false);
       await answerReread({ ...storedProfile, version: 3 });
       await done;
 
-      expect(bed.store.selectSnapshot(PersonalDataState.gestationalProfile)?.profile.version).toBe(
-        3,
-      );
+      expect(
+        bed.store.selectSnapshot(PersonalDataSelectors.gestationalProfile)?.profile.version,
+      ).toBe(3);
       // The caller's records are as they were.
       expect(given.profile.tags).toEqual(['first']);
       expect(given.cdData.weight?.tags).toEqual([]);
@@ -235,7 +235,7 @@ describe('gestational profile', () => {
       const stored = { ...store.request.body, _id: 'g-new' };
       store.flush(stored);
       await vi.waitFor(() =>
-        expect(bed.store.selectSnapshot(PersonalDataState.gestationalProfile)?.profile.id).toBe(
+        expect(bed.store.selectSnapshot(PersonalDataSelectors.gestationalProfile)?.profile.id).toBe(
           'g-new',
         ),
       );

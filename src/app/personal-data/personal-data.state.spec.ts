@@ -7,7 +7,8 @@ import { NuboApiError } from '../../lib-api/nubo-api/errors';
 import { PersonalData, PersonalDataService } from '../../lib-api/nubo-api/personal-data';
 import { CommonAction } from '../session';
 import { PersonalDataAction } from './personal-data.actions';
-import { PERSONAL_DATA_STATE_DEFAULTS, PersonalDataState } from './personal-data.state';
+import { PERSONAL_DATA_STATE_DEFAULTS } from './personal-data.state';
+import { PersonalDataSelectors } from './personal-data.selectors';
 import { PERSONAL_DATA_URL, PersonalDataTestBed, setUpPersonalData } from './testing';
 
 const WEIGHT = 'observation/weight/1';
@@ -66,11 +67,11 @@ describe('PersonalDataState', () => {
       bed.http.expectOne({ method: 'GET', url: `${PERSONAL_DATA_URL}/users/U` }).flush(answer);
       await done;
 
-      expect(bed.store.selectSnapshot(PersonalDataState.personalData)).toEqual(answer);
-      expect(bed.store.selectSnapshot(PersonalDataState.fiscalCode)).toBe('RSSNNA80A41H501X');
-      expect(bed.store.selectSnapshot(PersonalDataState.userName)).toBe('Anna');
-      expect(bed.store.selectSnapshot(PersonalDataState.userSurname)).toBe('Rossi');
-      expect(bed.store.selectSnapshot(PersonalDataState.genotype)).toBe('X');
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.personalData)).toEqual(answer);
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.fiscalCode)).toBe('RSSNNA80A41H501X');
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.userName)).toBe('Anna');
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.userSurname)).toBe('Rossi');
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.genotype)).toBe('X');
     });
 
     it.each<[string, PersonalData, string]>([
@@ -84,7 +85,7 @@ describe('PersonalDataState', () => {
       ['texts with inner blanks', { surname: 'De Luca', name: 'Anna Maria' }, 'De Luca Anna Maria'],
     ])('display name with %s: "%s"', async (_case, personalData, expected) => {
       await bed.run(new PersonalDataAction.SetPersonalData({ personalData }));
-      expect(bed.store.selectSnapshot(PersonalDataState.userDisplayName)).toBe(expected);
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.userDisplayName)).toBe(expected);
     });
 
     it('keeps the record it had when the fetch fails, and holds the failure', async () => {
@@ -125,19 +126,19 @@ describe('PersonalDataState', () => {
         'weight',
         () => new PersonalDataAction.GetLastWeight({ userId: 'U' }),
         WEIGHT,
-        (b) => b.store.selectSnapshot(PersonalDataState.lastWeight),
+        (b) => b.store.selectSnapshot(PersonalDataSelectors.lastWeight),
       ],
       [
         'height',
         () => new PersonalDataAction.GetLastHeight({ userId: 'U' }),
         HEIGHT,
-        (b) => b.store.selectSnapshot(PersonalDataState.lastHeight),
+        (b) => b.store.selectSnapshot(PersonalDataSelectors.lastHeight),
       ],
       [
         'menstruation',
         () => new PersonalDataAction.GetLastMenstruation({ userId: 'U' }),
         'observation/menstruation/1',
-        (b) => b.store.selectSnapshot(PersonalDataState.lastMenstruation),
+        (b) => b.store.selectSnapshot(PersonalDataSelectors.lastMenstruation),
       ],
     ])('the last %s is the latest record, or null', async (_kind, make, type, selected) => {
       const latest = record(type, 'r1', { value: 1 });
@@ -161,7 +162,7 @@ describe('PersonalDataState', () => {
       request.flush([record(WEIGHT, 'w1', { value: 70 }), record(WEIGHT, 'w2', { value: 71 })]);
       await done;
 
-      const weights = bed.store.selectSnapshot(PersonalDataState.weights);
+      const weights = bed.store.selectSnapshot(PersonalDataSelectors.weights);
       expect(weights.map((w) => [w.id, w.data.value])).toEqual([
         ['w1', 70],
         ['w2', 71],
@@ -173,13 +174,13 @@ describe('PersonalDataState', () => {
         'weights',
         () => new PersonalDataAction.GetWeights({ userId: 'U', months: 3 }),
         WEIGHT,
-        (b) => b.store.selectSnapshot(PersonalDataState.weights),
+        (b) => b.store.selectSnapshot(PersonalDataSelectors.weights),
       ],
       [
         'blood pressures',
         () => new PersonalDataAction.GetBloodPressures({ userId: 'U', months: 3 }),
         'observation/blood-pressure/1',
-        (b) => b.store.selectSnapshot(PersonalDataState.bloodPressures),
+        (b) => b.store.selectSnapshot(PersonalDataSelectors.bloodPressures),
       ],
     ])(
       'the %s of the last 3 months start after the same moment 3 months ago',
@@ -233,9 +234,9 @@ describe('PersonalDataState', () => {
       answerBoth([record(WEIGHT, 'w1', { value: 70 })], [record(HEIGHT, 'h1', { value: 175 })]);
       await done;
 
-      expect(bed.store.selectSnapshot(PersonalDataState.lastWeight)?.id).toBe('w1');
-      expect(bed.store.selectSnapshot(PersonalDataState.lastHeight)?.id).toBe('h1');
-      const bmi = bed.store.selectSnapshot(PersonalDataState.latestBMI);
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.lastWeight)?.id).toBe('w1');
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.lastHeight)?.id).toBe('h1');
+      const bmi = bed.store.selectSnapshot(PersonalDataSelectors.latestBMI);
       expect(bmi?.data).toEqual({ value: 22.86, weight: 70, height: 175 });
       expect(bmi).toMatchObject({ patientId: 'U', type: 'calculated/bmi/1' });
     });
@@ -245,9 +246,9 @@ describe('PersonalDataState', () => {
       answerBoth([record(WEIGHT, 'w1', { value: 70 })], []);
       await done;
 
-      expect(bed.store.selectSnapshot(PersonalDataState.lastWeight)?.id).toBe('w1');
-      expect(bed.store.selectSnapshot(PersonalDataState.lastHeight)).toBeNull();
-      expect(bed.store.selectSnapshot(PersonalDataState.latestBMI)).toBeNull();
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.lastWeight)?.id).toBe('w1');
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.lastHeight)).toBeNull();
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.latestBMI)).toBeNull();
     });
 
     it('reports a failing request once, keeps the BMI it had and the other answer', async () => {
@@ -262,8 +263,8 @@ describe('PersonalDataState', () => {
       await done;
 
       expect(errors).toHaveLength(1);
-      expect(bed.store.selectSnapshot(PersonalDataState.lastWeight)?.id).toBe('w2');
-      expect(bed.store.selectSnapshot(PersonalDataState.latestBMI)?.data.value).toBe(22.86);
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.lastWeight)?.id).toBe('w2');
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.latestBMI)?.data.value).toBe(22.86);
     });
   });
 
@@ -281,7 +282,7 @@ describe('PersonalDataState', () => {
       bed.clinical(`${WEIGHT}/w0?history=false`).flush(record(WEIGHT, 'w0', { value: 60 }));
       await done;
 
-      expect(bed.store.selectSnapshot(PersonalDataState.initialWeight)?.data.value).toBe(60);
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.initialWeight)?.data.value).toBe(60);
     });
 
     it('changes nothing without a profile', async () => {
@@ -312,8 +313,8 @@ describe('PersonalDataState', () => {
       await bed.run(make());
 
       expect(bed.state()).toEqual(PERSONAL_DATA_STATE_DEFAULTS);
-      expect(bed.store.selectSnapshot(PersonalDataState.personalData)).toEqual({});
-      expect(bed.store.selectSnapshot(PersonalDataState.userDisplayName)).toBe('Sconosciuto');
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.personalData)).toEqual({});
+      expect(bed.store.selectSnapshot(PersonalDataSelectors.userDisplayName)).toBe('Sconosciuto');
     });
   });
 

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Action, Selector, State, StateContext, Store } from '@ngxs/store';
+import { Action, State, StateContext, Store } from '@ngxs/store';
 import {
   catchError,
   defer,
@@ -15,7 +15,6 @@ import {
   tap,
 } from 'rxjs';
 import {
-  CdBloodPressure,
   CdBmi,
   CdGestationalProfile,
   CdHeight,
@@ -33,8 +32,7 @@ import { monthsBefore } from './calendar-months';
 import { GestationalData, GestationalDataJson, GestationalRecords } from './gestational-data';
 import { gestationalSync, referencingProfile, tagForPregnancy } from './gestational-sync';
 import { PersonalDataAction } from './personal-data.actions';
-import { recordOf, recordsOf, wireOf } from './record-wire';
-import { userDisplayName } from './user-display-name';
+import { wireOf } from './record-wire';
 
 /** Records are kept in their wire form, so that the state stays plain; selectors build them. */
 export interface PersonalDataStateModel {
@@ -80,91 +78,6 @@ export class PersonalDataState {
   private readonly personalDataService = inject(PersonalDataService);
   private readonly clinicalData = inject(ClinicalDataService);
   private readonly injector = inject(Injector);
-
-  @Selector()
-  static personalData(state: PersonalDataStateModel): PersonalData {
-    return state.personalData;
-  }
-
-  @Selector()
-  static userDisplayName(state: PersonalDataStateModel): string {
-    return userDisplayName(state.personalData);
-  }
-
-  @Selector()
-  static fiscalCode(state: PersonalDataStateModel): string | undefined {
-    return state.personalData.fiscalCode;
-  }
-
-  @Selector()
-  static userName(state: PersonalDataStateModel): string | undefined {
-    return state.personalData.name;
-  }
-
-  @Selector()
-  static userSurname(state: PersonalDataStateModel): string | undefined {
-    return state.personalData.surname;
-  }
-
-  @Selector()
-  static genotype(state: PersonalDataStateModel): string | undefined {
-    return state.personalData.genotype;
-  }
-
-  @Selector()
-  static initialWeight(state: PersonalDataStateModel): CdWeight | null {
-    return recordOf(state.initialWeight);
-  }
-
-  @Selector()
-  static lastWeight(state: PersonalDataStateModel): CdWeight | null {
-    return recordOf(state.lastWeight);
-  }
-
-  @Selector()
-  static weights(state: PersonalDataStateModel): CdWeight[] {
-    return recordsOf(state.weights);
-  }
-
-  @Selector()
-  static lastHeight(state: PersonalDataStateModel): CdHeight | null {
-    return recordOf(state.lastHeight);
-  }
-
-  @Selector()
-  static lastMenstruation(state: PersonalDataStateModel): CdMenstruation | null {
-    return recordOf(state.lastMenstruation);
-  }
-
-  @Selector()
-  static latestBMI(state: PersonalDataStateModel): CdBmi | null {
-    return recordOf(state.latestBMI);
-  }
-
-  @Selector()
-  static gestationalProfile(state: PersonalDataStateModel): GestationalData | null {
-    const value = state.gestationalProfile;
-    if (!value) return null;
-    const { weight, menstruation, height } = value.cdData;
-    return {
-      profile: recordOf<CdGestationalProfile>(value.profile),
-      cdData: {
-        weight: recordOf(weight),
-        menstruation: recordOf(menstruation),
-        height: recordOf(height),
-      },
-    };
-  }
-
-  @Selector()
-  static error(state: PersonalDataStateModel): unknown {
-    return state.error;
-  }
-
-  @Selector()
-  static bloodPressures(state: PersonalDataStateModel): CdBloodPressure[] {
-    return recordsOf(state.bloodPressures);
-  }
 
   @Action(PersonalDataAction.GetPersonalData)
   getPersonalData(ctx: Ctx, { payload }: PersonalDataAction.GetPersonalData): Observable<unknown> {

@@ -11,7 +11,7 @@ import {
   PushActionPerformed,
   PushMessage,
 } from '../../platform';
-import { PersonalDataAction, PersonalDataState, UNKNOWN_USER_NAME } from '../personal-data';
+import { PersonalDataAction, PersonalDataSelectors, UNKNOWN_USER_NAME } from '../personal-data';
 import { CommonSelectors } from '../session';
 import {
   DEFAULT_PUSH_ACTION_PERFORMED_ROUTES,
@@ -168,7 +168,7 @@ export class PushManager {
    */
   private async userDisplayName(): Promise<string> {
     const userId = this.store.selectSnapshot(CommonSelectors.userId);
-    const known = () => this.store.selectSnapshot(PersonalDataState.userDisplayName);
+    const known = () => this.store.selectSnapshot(PersonalDataSelectors.userDisplayName);
     if (known() === UNKNOWN_USER_NAME && userId) {
       try {
         await lastValueFrom(
