@@ -5,7 +5,8 @@ import { lastValueFrom } from 'rxjs';
 import { CommonAction, CommonSelectors } from '../../../app/session';
 import { NuboApiError, NuboError } from '../../../lib-api/nubo-api/errors';
 import { VqTeamActivationGuard } from '../guard';
-import { answer, AuthTeamTestBed, fail, setUpAuthTeam } from '../testing';
+import { answer, fail } from '../../../lib-api/nubo-api/http/testing';
+import { AuthTeamTestBed, setUpAuthTeam } from '../testing';
 import { AuthTeamAction } from './auth-team.actions';
 import { AuthTeamState, AuthTeamStateModel } from './auth-team.state';
 

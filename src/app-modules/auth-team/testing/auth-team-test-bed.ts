@@ -4,7 +4,8 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Actions, provideStore, Store, withNgxsNoopExecutionStrategy } from '@ngxs/store';
-import { Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
+import { HeldCall, held } from '../../../lib-api/nubo-api/http/testing';
 import { CommonState } from '../../../app/session';
 import { FakeNavController, FakeRegistry, FakeSessionManager } from '../../../app/session/testing';
 import { RegistryService } from '../../../app/registry';
@@ -32,16 +33,11 @@ import {
 } from '../team-authenticator';
 import { VQ_TEAM_ACTIVATION_GUARD_REDIRECT_PATH } from '../vq-auth-team-options';
 
-interface PendingCall<Q, A> {
-  request: Q;
-  answer: Subject<A>;
-}
-
 /** The activation service's calls, each held until the test answers it. */
 export class FakeTeamAuthenticator {
-  readonly registrations: PendingCall<TeamActivationRequest, TeamActivationResponse>[] = [];
-  readonly testRegistrations: PendingCall<TeamActivationRequest, TeamActivationResponse>[] = [];
-  readonly logins: PendingCall<TeamLoginRequest, TeamLoginResponse>[] = [];
+  readonly registrations: HeldCall<TeamActivationRequest, TeamActivationResponse>[] = [];
+  readonly testRegistrations: HeldCall<TeamActivationRequest, TeamActivationResponse>[] = [];
+  readonly logins: HeldCall<TeamLoginRequest, TeamLoginResponse>[] = [];
 
   register(request: TeamActivationRequest): Observable<TeamActivationResponse> {
     return held(this.registrations, request);
@@ -52,24 +48,6 @@ export class FakeTeamAuthenticator {
   login(request: TeamLoginRequest): Observable<TeamLoginResponse> {
     return held(this.logins, request);
   }
-}
-
-function held<Q, A>(calls: PendingCall<Q, A>[], request: Q): Observable<A> {
-  const answer = new Subject<A>();
-  calls.push({ request, answer });
-  return answer;
-}
-
-/** Answers one held call and ends it. */
-export function answer<A>(call: { answer: Subject<A> } | undefined, value: A): void {
-  if (!call) throw new Error('No such call was made');
-  call.answer.next(value);
-  call.answer.complete();
-}
-
-export function fail<A>(call: { answer: Subject<A> } | undefined, error: unknown): void {
-  if (!call) throw new Error('No such call was made');
-  call.answer.error(error);
 }
 
 export class FakeToastController {

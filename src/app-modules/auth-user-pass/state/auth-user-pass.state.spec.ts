@@ -4,7 +4,7 @@ import { ofActionDispatched } from '@ngxs/store';
 import { lastValueFrom } from 'rxjs';
 import { CommonAction, CommonSelectors } from '../../../app/session';
 import { NuboApiError, NuboError } from '../../../lib-api/nubo-api/errors';
-import { answer, fail } from '../../auth-team/testing';
+import { answer, fail } from '../../../lib-api/nubo-api/http/testing';
 import { AuthUserPassTestBed, setUpAuthUserPass } from '../testing';
 import { AuthUserPassAction } from './auth-user-pass.actions';
 import { AuthUserPassState } from './auth-user-pass.state';

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Routes } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Actions, provideStore, Store, withNgxsNoopExecutionStrategy } from '@ngxs/store';
-import { Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
+import { HeldCall, held } from '../../../lib-api/nubo-api/http/testing';
 import { RegistryService } from '../../../app/registry';
 import { CommonState, StoreTokenRef } from '../../../app/session';
 import { FakeNavController, FakeRegistry, FakeSessionManager } from '../../../app/session/testing';
@@ -29,11 +30,6 @@ import {
 import { AuthUserPassState } from '../state';
 import { VqAuthUserPassModule } from '../vq-auth-user-pass.module';
 
-interface HeldCall<Q, A> {
-  request: Q;
-  answer: Subject<A>;
-}
-
 /** The two login calls, each held until the test answers it. */
 export class FakePasswordAuthenticator {
   readonly logins: HeldCall<PasswordLoginRequest, PasswordLoginResponse>[] = [];
@@ -45,12 +41,6 @@ export class FakePasswordAuthenticator {
   login2FA(request: TwoFactorLoginRequest): Observable<TwoFactorLoginResponse> {
     return held(this.secondSteps, request);
   }
-}
-
-function held<Q, A>(calls: HeldCall<Q, A>[], request: Q): Observable<A> {
-  const answer = new Subject<A>();
-  calls.push({ request, answer });
-  return answer;
 }
 
 @Component({ template: 'root' })

@@ -5,7 +5,8 @@ import { BehaviorSubject, lastValueFrom } from 'rxjs';
 import { NUBO_BASE_URL } from '../../../../lib-api/nubo-api/env';
 import { NuboApiError } from '../../../../lib-api/nubo-api/errors';
 import { AuthTeamAction } from '../../state';
-import { answer, AuthTeamTestBed, fail, setUpAuthTeam } from '../../testing';
+import { answer, fail } from '../../../../lib-api/nubo-api/http/testing';
+import { AuthTeamTestBed, setUpAuthTeam } from '../../testing';
 import { VqAuthTeamOptions } from '../../vq-auth-team-options';
 import { AuthConfirmPage } from './auth-confirm.page';
 

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { NuboApiError } from '../../../../lib-api/nubo-api/errors';
 import { AuthTeamService, TokenInformation } from '../../pin-cipher';
 import { AuthTeamState } from '../../state';
-import { answer, AuthTeamTestBed, fail, setUpAuthTeam } from '../../testing';
+import { answer, fail } from '../../../../lib-api/nubo-api/http/testing';
+import { AuthTeamTestBed, setUpAuthTeam } from '../../testing';
 import { PinUnlockService } from './pin-unlock.service';
 
 const PIN = '135790';

@@ -1,5 +1,5 @@
 import { NuboApiError } from '../../../../lib-api/nubo-api/errors';
-import { answer, fail } from '../../../auth-team/testing';
+import { answer, fail } from '../../../../lib-api/nubo-api/http/testing';
 import { AuthUserPassState } from '../../state';
 import { AuthUserPassTestBed, LoginPageDriver, setUpAuthUserPass } from '../../testing';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { NuboApiError } from '../../../../lib-api/nubo-api/errors';
-import { answer, fail } from '../../../auth-team/testing';
+import { answer, fail } from '../../../../lib-api/nubo-api/http/testing';
 import { AuthUserPassState } from '../../state';
 import { AuthUserPassTestBed, LoginPageDriver, setUpAuthUserPass } from '../../testing';
 import { Auth2faPage } from './auth-2fa.page';

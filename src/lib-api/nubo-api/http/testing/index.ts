@@ -1,1 +1,2 @@
 export * from './nubo-chain-test-bed';
+export * from './held-call';
