@@ -19,7 +19,7 @@ import { BehaviorSubject, first } from 'rxjs';
 import { ChatTarvioAction } from '../app-modules/chat-tarvio';
 import {
   NUBO_HTTP_EXTRA_HEADERS,
-  NUBO_TOKEN_NOTSET,
+  usableToken,
   NuboHttpHeader,
   NuboTokenRef,
   NuboTokenService,
@@ -143,7 +143,6 @@ export class AppComponent implements OnInit {
 
   /** The session token, or null while signed out or not loaded yet. */
   private currentToken(): string | null {
-    const token = this.store.selectSnapshot(CommonSelectors.nuboToken);
-    return token && token !== NUBO_TOKEN_NOTSET ? token : null;
+    return usableToken(this.store.selectSnapshot(CommonSelectors.nuboToken));
   }
 }

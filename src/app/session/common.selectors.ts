@@ -1,5 +1,5 @@
 import { Selector } from '@ngxs/store';
-import { NUBO_TOKEN_NOTSET } from '../../lib-api/nubo-api/token';
+import { usableToken } from '../../lib-api/nubo-api/token';
 import { UserEntry, UserEntryJson } from '../registry';
 import { CommonState, CommonStateModel } from './common.state';
 import { TarvioInfo } from './tarvio-info';
@@ -29,7 +29,7 @@ export class CommonSelectors {
 
   @Selector([CommonSelectors.nuboToken])
   static isAuthenticated(nuboToken: string | null): boolean {
-    return !!nuboToken && nuboToken !== NUBO_TOKEN_NOTSET;
+    return usableToken(nuboToken) !== null;
   }
 
   @Selector([CommonState])

@@ -2,7 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofActionDispatched, Store } from '@ngxs/store';
 import { map, Observable, skipWhile } from 'rxjs';
-import { AuthInfo, NUBO_TOKEN_NOTSET, NuboTokenRef } from '../../lib-api/nubo-api/token';
+import {
+  AuthInfo,
+  NUBO_TOKEN_NOTSET,
+  NuboTokenRef,
+  usableToken,
+} from '../../lib-api/nubo-api/token';
 import { CommonAction } from './common.actions';
 import { CommonAuthInfo, CommonSelectors } from './common.selectors';
 
@@ -56,8 +61,7 @@ export class StoreTokenRef extends NuboTokenRef {
   }
 
   override onNewToken(info: AuthInfo | null): void {
-    const token = info?.token;
-    this.armedToken = token && token !== NUBO_TOKEN_NOTSET ? token : null;
+    this.armedToken = usableToken(info?.token);
     super.onNewToken(info);
   }
 

@@ -29,7 +29,7 @@ import {
 import { CommonAction } from '../../../app/session';
 import { NuboError } from '../../../lib-api/nubo-api/errors';
 import { TarvioMessagingService } from '../../../lib-api/nubo-api/tarvio-messaging';
-import { NUBO_TOKEN_NOTSET, NuboTokenRef } from '../../../lib-api/nubo-api/token';
+import { NuboTokenRef, usableToken } from '../../../lib-api/nubo-api/token';
 import { CRASH_REPORTER, CrashReporter } from '../../../platform/crash-reporter';
 import { VQ_APP_INFO_VERSION } from '../../app-info';
 import { ChatTarvioAction } from '../chat-tarvio.actions';
@@ -444,8 +444,7 @@ export class ChatTarvioState implements OnDestroy {
   }
 
   private signedIn(): boolean {
-    const token = this.injector.get(NuboTokenRef).getAuthInfoSnapshot()?.token;
-    return !!token && token !== NUBO_TOKEN_NOTSET;
+    return usableToken(this.injector.get(NuboTokenRef).getAuthInfoSnapshot()?.token) !== null;
   }
 
   private appId$(): Observable<string> {

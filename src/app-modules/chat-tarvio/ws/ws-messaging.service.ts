@@ -16,7 +16,7 @@ import { SnackbarService } from '../../../app/toast';
 import { NuboEnvService } from '../../../lib-api/nubo-api/env';
 import { NuboApiError } from '../../../lib-api/nubo-api/errors';
 import { SessionManagerService } from '../../../lib-api/nubo-api/session-manager';
-import { AuthInfo, NUBO_TOKEN_NOTSET, NuboTokenRef } from '../../../lib-api/nubo-api/token';
+import { AuthInfo, NuboTokenRef, usableToken } from '../../../lib-api/nubo-api/token';
 import { CRASH_REPORTER } from '../../../platform/crash-reporter';
 import { ChatTarvioAction } from '../chat-tarvio.actions';
 import { TarvioMessage } from '../models';
@@ -312,7 +312,7 @@ export class WsMessagingService implements OnDestroy {
     close: WsCloseSummary,
     codeAndReason: string,
   ): Promise<void> {
-    const token = usableToken(this.tokenRef.getAuthInfoSnapshot());
+    const token = usableToken(this.tokenRef.getAuthInfoSnapshot()?.token);
     // Signed out already: there is nothing to reopen for.
     if (!token) return;
     const epoch = this.sessionEpoch;
@@ -449,12 +449,7 @@ export class WsMessagingService implements OnDestroy {
 }
 
 function isUsableSession(info: AuthInfo | null | undefined): info is AuthInfo {
-  return !!usableToken(info);
-}
-
-function usableToken(info: AuthInfo | null | undefined): string | null {
-  const token = info?.token;
-  return token && token !== NUBO_TOKEN_NOTSET ? token : null;
+  return usableToken(info?.token) !== null;
 }
 
 /** A renewal keeps the user; without user ids a new token counts as another session. */

@@ -1,5 +1,5 @@
 import { DestroyRef, inject, Injectable } from '@angular/core';
-import { NUBO_TOKEN_NOTSET, NuboTokenRef } from '../token';
+import { NuboTokenRef, usableToken } from '../token';
 
 /** The latest session token seen on the holder's stream; none before the session is loaded. */
 @Injectable({ providedIn: 'root' })
@@ -10,8 +10,7 @@ export class NuboCurrentToken {
     const subscription = inject(NuboTokenRef)
       .getAuthInfo()
       .subscribe((info) => {
-        const token = info?.token;
-        this.current = token && token !== NUBO_TOKEN_NOTSET ? token : null;
+        this.current = usableToken(info?.token);
       });
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
