@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
-import { ContinueUrlGuard } from '../../app/routing/continue-url.guard';
-import { inSequence } from '../../app/routing/in-sequence';
+import { ContinueUrlGuard } from '../routing/continue-url.guard';
+import { inSequence } from '../routing/in-sequence';
 import { VqTeamActivationGuard } from './guard';
 
 // Each page module is loaded from its own file: the folder index would pull every page in.

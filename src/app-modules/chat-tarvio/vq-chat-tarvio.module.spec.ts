@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 import { RegistryService } from '../../app/registry';
 import { CommonAction, CommonState, StoreTokenRef } from '../../app/session';
 import { FakeNavController, FakeRegistry, FakeSessionManager } from '../../app/session/testing';
-import { SnackbarService } from '../../app/toast';
+import { SnackbarService } from '../toast';
 import { provideClientTesting } from '../../lib-api/nubo-api/env/testing';
 import { SessionManagerService } from '../../lib-api/nubo-api/session-manager';
 import {

@@ -6,7 +6,7 @@ import { CRASH_REPORTER, RecordingCrashReporter } from '../../platform/crash-rep
 import { NETWORK_STATUS } from '../../platform/network';
 import { appRoutes } from './app-routes';
 import { AppRoutingModule } from './app-routing.module';
-import { SequenceGuard } from './in-sequence';
+import { SequenceGuard } from '../../app-modules/routing/in-sequence';
 
 const ITA = ['InternetTosAuthGuard'];
 const ITA_FR = [...ITA, 'FirstRunGuard'];

@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { MapPlayGameGuard } from '../../pages/map-game/map-play-game.guard';
 import { FirstRunGuard } from './first-run.guard';
-import { inSequence } from './in-sequence';
+import { inSequence } from '../../app-modules/routing/in-sequence';
 import { InternetTosAuthGuard } from './internet-tos-auth.guard';
 import { InternetGuard } from './internet.guard';
 import { TosGuard } from './tos.guard';

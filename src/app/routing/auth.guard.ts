@@ -3,7 +3,7 @@ import { CanActivate, GuardResult, Router, RouterStateSnapshot } from '@angular/
 import { filter, map, Observable, take } from 'rxjs';
 import { NUBO_TOKEN_NOTSET, NuboTokenRef } from '../../lib-api/nubo-api/token';
 import { VQ_AUTH_GUARD_REDIRECT_PATH } from './auth-guard-redirect-path';
-import { RedirectService } from './redirect.service';
+import { RedirectService } from '../../app-modules/routing/redirect.service';
 
 /**
  * Lets a navigation on only with a session. While the saved session is still loading (token

@@ -12,11 +12,11 @@ import { NETWORK_STATUS } from '../../platform/network';
 import { MemoryPreferencesStore, PREFERENCES_STORE } from '../../platform/preferences';
 import { CommonAction } from '../session';
 import { VQ_AUTH_GUARD_REDIRECT_PATH } from './auth-guard-redirect-path';
-import { ContinueUrlGuard } from './continue-url.guard';
+import { ContinueUrlGuard } from '../../app-modules/routing/continue-url.guard';
 import { FirstRunGuard } from './first-run.guard';
-import { inSequence } from './in-sequence';
+import { inSequence } from '../../app-modules/routing/in-sequence';
 import { InternetTosAuthGuard } from './internet-tos-auth.guard';
-import { RedirectService } from './redirect.service';
+import { RedirectService } from '../../app-modules/routing/redirect.service';
 
 @Component({ template: '' })
 class BlankPage {}

@@ -7,7 +7,7 @@ import {
   RouterStateSnapshot,
 } from '@angular/router';
 import { AuthGuard } from './auth.guard';
-import { inSequence } from './in-sequence';
+import { inSequence } from '../../app-modules/routing/in-sequence';
 import { InternetGuard } from './internet.guard';
 import { TosGuard } from './tos.guard';
 

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { ShowErrorRequest } from '../toast';
+import type { ShowErrorRequest } from '../../app-modules/toast';
 
 /** Fields laid over every error toast that the store asks for; they win over the defaults. */
 export type ErrorDisplayOptions = Partial<ShowErrorRequest>;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NgxsNextPluginFn, NgxsPlugin } from '@ngxs/store/plugins';
 import { ErrorActionLike, NuboError, isErrorAction } from '../../lib-api/nubo-api/errors';
-import { ShowErrorRequest, SnackbarService } from '../toast';
+import { ShowErrorRequest, SnackbarService } from '../../app-modules/toast';
 import { ERROR_DISPLAY_OPTIONS } from './error-display-options';
 
 const UNKNOWN_ERROR_CODE = 'unknown_error';

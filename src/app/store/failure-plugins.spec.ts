@@ -7,7 +7,7 @@ import { Action, State, StateContext, Store, getActionTypeFromInstance } from '@
 import { firstValueFrom } from 'rxjs';
 import { ErrorAction, MessagesMap, NuboApiError, NuboError } from '../../lib-api/nubo-api/errors';
 import { CRASH_REPORTER, RecordingCrashReporter } from '../../platform/crash-reporter';
-import { SnackbarService } from '../toast';
+import { SnackbarService } from '../../app-modules/toast';
 import { provideAppStore } from './app-store';
 import { CRASH_REPORT_IGNORE } from './crash-report-ignore';
 import { ERROR_DISPLAY_OPTIONS } from './error-display-options';

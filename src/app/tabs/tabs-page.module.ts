@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { VqChatTarvioModule } from '../../app-modules/chat-tarvio';
-import { FirstRunGuard, inSequence, InternetTosAuthGuard } from '../routing';
+import { inSequence } from '../../app-modules/routing/in-sequence';
+import { FirstRunGuard, InternetTosAuthGuard } from '../routing';
 import { TabsPage } from './tabs.page';
 
 const ITA_FR = [inSequence(InternetTosAuthGuard, FirstRunGuard)];

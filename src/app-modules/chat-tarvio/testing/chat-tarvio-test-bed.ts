@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Actions, provideStore, Store, withNgxsNoopExecutionStrategy } from '@ngxs/store';
 import { lastValueFrom, of } from 'rxjs';
 import { FakeSessionManager } from '../../../app/session/testing';
-import { SnackbarService } from '../../../app/toast';
+import { SnackbarService } from '../../toast';
 import { provideClientTesting, TEST_PLATFORM_URL } from '../../../lib-api/nubo-api/env/testing';
 import { SessionManagerService } from '../../../lib-api/nubo-api/session-manager';
 import { AuthInfo, NuboTokenRef } from '../../../lib-api/nubo-api/token';

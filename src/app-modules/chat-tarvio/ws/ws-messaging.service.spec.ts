@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngxs/store';
 import { of, Subject } from 'rxjs';
 import { FakeSessionManager } from '../../../app/session/testing';
-import { SnackbarService } from '../../../app/toast';
+import { SnackbarService } from '../../toast';
 import { NUBO_BASE_URL, NUBO_ENV } from '../../../lib-api/nubo-api/env';
 import { NuboApiError } from '../../../lib-api/nubo-api/errors';
 import { SessionManagerService } from '../../../lib-api/nubo-api/session-manager';

@@ -12,7 +12,7 @@ import {
   Subscription,
   take,
 } from 'rxjs';
-import { SnackbarService } from '../../../app/toast';
+import { SnackbarService } from '../../toast';
 import { NuboEnvService } from '../../../lib-api/nubo-api/env';
 import { NuboApiError } from '../../../lib-api/nubo-api/errors';
 import { SessionManagerService } from '../../../lib-api/nubo-api/session-manager';

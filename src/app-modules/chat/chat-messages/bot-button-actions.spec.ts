@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
-import { RedirectService } from '../../../app/routing/redirect.service';
+import { RedirectService } from '../../routing/redirect.service';
 import { CRASH_REPORTER, RecordingCrashReporter } from '../../../platform/crash-reporter';
 import { MemoryPreferencesStore, PREFERENCES_STORE } from '../../../platform/preferences';
 import { VqChatTarvioOptions } from '../../chat-tarvio/options';

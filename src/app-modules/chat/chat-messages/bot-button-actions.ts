@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { RedirectService } from '../../../app/routing/redirect.service';
+import { RedirectService } from '../../routing/redirect.service';
 import { CRASH_REPORTER } from '../../../platform/crash-reporter';
 import { PREFERENCES_STORE } from '../../../platform/preferences';
 import { ChatTarvioAction } from '../../chat-tarvio/chat-tarvio.actions';

@@ -46,7 +46,7 @@ import {
   send,
 } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { SnackbarService } from '../../../app/toast';
+import { SnackbarService } from '../../toast';
 import { MSG_MEDIA_TEXT_PLACEHOLDER } from '../../../lib-api/nubo-api/chat';
 import { NuboTokenRef } from '../../../lib-api/nubo-api/token';
 import { CRASH_REPORTER } from '../../../platform/crash-reporter';

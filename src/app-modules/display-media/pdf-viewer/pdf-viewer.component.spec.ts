@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { SnackbarService } from '../../../app/toast';
+import { SnackbarService } from '../../toast';
 import { NuboError } from '../../../lib-api/nubo-api';
 import { PdfRenderer } from './pdf-renderer';
 import { PdfViewerComponent } from './pdf-viewer.component';

@@ -14,7 +14,7 @@ import {
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { SnackbarService } from '../../../app/toast';
+import { SnackbarService } from '../../toast';
 import { NuboError } from '../../../lib-api/nubo-api';
 import { PanZoomComponent } from '../pan-zoom';
 import { PdfPageCanvases } from './pdf-page-canvases';

@@ -1,4 +1,4 @@
-import { escapeHtml } from '../../../../app/toast';
+import { escapeHtml } from '../../../toast';
 
 /** Alert markup: the danger icon centred above one paragraph of plain text. */
 export function alertMessageWithIcon(text: string): string {

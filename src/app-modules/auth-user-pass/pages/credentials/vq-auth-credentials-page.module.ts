@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { NgxsModule } from '@ngxs/store';
-import { ContinueUrlGuard } from '../../../../app/routing/continue-url.guard';
+import { ContinueUrlGuard } from '../../../routing/continue-url.guard';
 import { NuboErrorsModule } from '../../../../lib-api/nubo-api/errors';
 import { AuthUserPassState } from '../../state';
 import { AuthCredentialsPage } from './auth-credentials.page';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ContinueUrlGuard } from '../../../../app/routing/continue-url.guard';
+import { ContinueUrlGuard } from '../../../routing/continue-url.guard';
 import { NuboErrorsModule } from '../../../../lib-api/nubo-api/errors';
 import { Auth2faPage } from './auth-2fa.page';
 

@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
-import { SnackbarService } from '../../../../app/toast';
+import { SnackbarService } from '../../../toast';
 import { NuboTokenRef } from '../../../../lib-api/nubo-api/token';
 import { CRASH_REPORTER, RecordingCrashReporter } from '../../../../platform/crash-reporter';
 import { MemoryPreferencesStore, PREFERENCES_STORE } from '../../../../platform/preferences';

@@ -13,7 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { escapeHtml } from '../../../../app/toast';
+import { escapeHtml } from '../../../toast';
 import { VqAssetsImageUrlPipe } from '../../../display-media';
 import { ChatPicturePathPipe } from '../picture';
 import { GridAnswer, GridEntry, GridMode } from './grid-entry';

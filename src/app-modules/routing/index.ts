@@ -1,0 +1,3 @@
+export * from './continue-url.guard';
+export * from './in-sequence';
+export * from './redirect.service';
