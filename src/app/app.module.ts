@@ -27,7 +27,11 @@ import {
   NuboPreferencesAuthStore,
   NuboTokenRef,
 } from '../lib-api/nubo-api';
-import { MAP_MIN_DISTANCE, MAP_SERVICE_TOKEN, QUESTIONNAIRE_QUESTION_NO } from '../pages/map-game';
+import {
+  MAP_MIN_DISTANCE,
+  MAP_SERVICE_TOKEN,
+  QUESTIONNAIRE_QUESTION_NO,
+} from '../pages/map-game/map-game-shell.tokens';
 import { DEVICE_IDENTITY, HEALTH_STORE, UnavailableHealthStore } from '../platform';
 import { AnalyticsModule } from './analytics';
 import { AppComponent } from './app.component';

@@ -1,5 +1,5 @@
 import { BaseAction, ErrorAction } from '../../lib-api/nubo-api/errors';
-import { TarvioChat, TarvioMessage } from './models';
+import { TarvioChat, TarvioMessage } from '../chat-common/models';
 
 /** The request frames whose answers arrive later as frames of the same event. */
 export type WsRequestEventType = 'get-chats' | 'get-msgs';

@@ -2,7 +2,7 @@ import { ModuleWithProviders, NgModule } from '@angular/core';
 import { provideStates } from '@ngxs/store';
 import { VqBlobUtilsModule } from '../utils-blob';
 import { ChatTarvioMessagesComponent } from './messages-container';
-import { VqChatTarvioOptions } from './options';
+import { VqChatTarvioOptions } from '../chat-common/options';
 import { ChatTarvioState } from './state';
 
 export interface VqChatTarvioModuleConfig {

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { MapPlayGameGuard } from '../../pages/map-game/map-play-game.guard';
+import { MapPlayGameGuard } from '../../pages/map-game/map-game-shell.tokens';
 import { FirstRunGuard } from './first-run.guard';
 import { inSequence } from '../../app-modules/routing/in-sequence';
 import { InternetTosAuthGuard } from './internet-tos-auth.guard';

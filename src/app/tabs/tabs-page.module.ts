@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { VqChatTarvioModule } from '../../app-modules/chat-tarvio';
 import { inSequence } from '../../app-modules/routing/in-sequence';
-import { FirstRunGuard, InternetTosAuthGuard } from '../routing';
+import { FirstRunGuard } from '../routing/first-run.guard';
+import { InternetTosAuthGuard } from '../routing/internet-tos-auth.guard';
 import { TabsPage } from './tabs.page';
 
 const ITA_FR = [inSequence(InternetTosAuthGuard, FirstRunGuard)];

@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ChatMessagesComponent } from '../../app-modules/chat/chat-messages';
-import type { TarvioMessage } from '../../app-modules/chat-tarvio/models';
+import type { TarvioMessage } from '../../app-modules/chat-common/models';
 
 const CHAT_ID = 'bench_chat';
 const START = Date.parse('2026-06-01T08:00:00.000Z');

@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { ofActionDispatched } from '@ngxs/store';
 import { ChatMessagesComponent } from '../../chat/chat-messages/chat-messages.component';
 import { ChatTarvioAction } from '../chat-tarvio.actions';
-import { TarvioMessage } from '../models';
+import { TarvioMessage } from '../../chat-common/models';
 import { ChatTarvioStateModel } from '../state';
 import { botMessage, chat, ChatTarvioTestBed, setUpChatTarvio, userReply } from '../testing';
 import { ChatTarvioMessagesComponent } from './chat-tarvio-messages.component';

@@ -13,8 +13,9 @@ import { Store } from '@ngxs/store';
 import { of, switchMap } from 'rxjs';
 import { ChatTarvioAction } from '../chat-tarvio.actions';
 import { DocPatSendRecord, isDocPatSendRecord } from '../../chat/chat-messages/attachments';
+import { provideTarvioChatConversation } from '../conversation';
 import { ChatMessagesComponent } from '../../chat/chat-messages/chat-messages.component';
-import { TarvioMessage } from '../models';
+import { TarvioMessage } from '../../chat-common/models';
 import { ChatTarvioState } from '../state';
 
 /** Binds the current chat's messages to the message list and sends the replies it gives. */
@@ -22,6 +23,7 @@ import { ChatTarvioState } from '../state';
   selector: 'vq-chat-tarvio-messages',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ChatMessagesComponent],
+  providers: [provideTarvioChatConversation()],
   // Deferred: the start-up module imports this container with the chat state, and the list
   // would otherwise bring the whole message kit into the start-up bundle.
   template: `

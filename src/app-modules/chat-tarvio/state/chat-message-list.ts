@@ -1,11 +1,6 @@
-import { TarvioMessage } from '../models';
+import { TarvioMessage, tarvioMessageKey } from '../../chat-common/models';
 
 const BOT_SENDER = 'bot';
-
-/** How the message list tells messages apart: a reply shares its id with the answered one. */
-export function tarvioMessageKey(message: Pick<TarvioMessage, 'messageId' | 'timestamp'>): string {
-  return `${message.messageId}-${message.timestamp}`;
-}
 
 /** The reply as it goes to the server: local marks stay on the device. */
 export function toWireMessage(message: TarvioMessage): TarvioMessage {

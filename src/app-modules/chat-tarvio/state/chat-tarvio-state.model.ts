@@ -1,5 +1,5 @@
 import { NuboError } from '../../../lib-api/nubo-api/errors';
-import { TarvioChat, TarvioMessage } from '../models';
+import { TarvioChat, TarvioMessage } from '../../chat-common/models';
 
 export interface ChatTarvioStateModel {
   /** The chat being shown. */

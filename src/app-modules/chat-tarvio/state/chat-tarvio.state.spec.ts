@@ -3,7 +3,7 @@ import { ofActionDispatched } from '@ngxs/store';
 import { CommonAction } from '../../../app/session';
 import { NuboError } from '../../../lib-api/nubo-api/errors';
 import { ChatTarvioAction as A } from '../chat-tarvio.actions';
-import { TarvioMessage } from '../models';
+import { TarvioMessage } from '../../chat-common/models';
 import { WsMessagingService } from '../ws';
 import { NuboTokenRef } from '../../../lib-api/nubo-api/token';
 import { MemoryTokenRef } from '../../../lib-api/nubo-api/token/testing';

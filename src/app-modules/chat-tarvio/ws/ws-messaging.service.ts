@@ -19,8 +19,8 @@ import { SessionManagerService } from '../../../lib-api/nubo-api/session-manager
 import { AuthInfo, NuboTokenRef, usableToken } from '../../../lib-api/nubo-api/token';
 import { CRASH_REPORTER } from '../../../platform/crash-reporter';
 import { ChatTarvioAction } from '../chat-tarvio.actions';
-import { TarvioMessage } from '../models';
-import { VqChatTarvioOptions } from '../options';
+import { TarvioMessage } from '../../chat-common/models';
+import { VqChatTarvioOptions } from '../../chat-common/options';
 import { WsBufferGate } from './ws-buffer-gate';
 import { isWsEvent, WsEvent } from './ws-event';
 import { wsMessagingUrl } from './ws-messaging-url';

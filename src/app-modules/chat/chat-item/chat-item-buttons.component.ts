@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { PayloadButton } from '../../chat-tarvio/models';
+import { PayloadButton } from '../../chat-common/models';
 import { ChatMessageButtonComponent } from './chat-message-button.component';
 
 const PRODUCT_BUTTON_CLASS = 'card vq-chat-button fiorel-plus-message-button--not-docked';

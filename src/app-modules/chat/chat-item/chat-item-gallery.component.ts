@@ -8,8 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { NuboEnvService } from '../../../lib-api/nubo-api';
-import { GalleryItem, PayloadButton } from '../../chat-tarvio/models';
-import { VqChatDisplayOptions } from '../../chat-tarvio/options';
+import { GalleryItem, PayloadButton } from '../../chat-common/models';
+import { VqChatDisplayOptions } from '../../chat-common/options';
 import { HtmlSanitizePipe } from '../../display-media';
 import { ChatPictureUrlPipe } from '../kit';
 import { ChatMessageButtonComponent } from './chat-message-button.component';

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
-import { PayloadListItem } from '../../chat-tarvio/models';
+import { PayloadListItem } from '../../chat-common/models';
 
 /**
  * The items of a list message. Only "message" items answer when tapped; a path item starts

@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
-import { PayloadButton, PayloadListItem } from '../../chat-tarvio/models';
-import { VqChatDisplayOptions } from '../../chat-tarvio/options';
+import { PayloadButton, PayloadListItem } from '../../chat-common/models';
+import { VqChatDisplayOptions } from '../../chat-common/options';
 import { gridEntry } from '../kit/grid/testing';
 import { ChatMessage } from '../message';
 import {

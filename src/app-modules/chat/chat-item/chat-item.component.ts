@@ -11,9 +11,9 @@ import {
   SimpleChanges,
 } from '@angular/core';
 import { PREFERENCES_STORE } from '../../../platform';
-import { isTarvioMessage } from '../../chat-tarvio/guards';
-import { PayloadButton, PayloadListItem } from '../../chat-tarvio/models';
-import { VqChatDisplayOptions } from '../../chat-tarvio/options';
+import { isTarvioMessage } from '../../chat-common/guards';
+import { PayloadButton, PayloadListItem } from '../../chat-common/models';
+import { VqChatDisplayOptions } from '../../chat-common/options';
 import {
   AvatarComponent,
   ChatGridComponent,

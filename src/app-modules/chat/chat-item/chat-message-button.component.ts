@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { PayloadButton } from '../../chat-tarvio/models';
+import { PayloadButton } from '../../chat-common/models';
 
 /**
  * One bot button under a bubble or in a gallery card. The product look is a plain button that

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { isEmptyMediaMessage } from '../../../lib-api/nubo-api';
-import { isDocPatMessage, isTarvioMessage } from '../../chat-tarvio/guards';
+import { isDocPatMessage, isTarvioMessage } from '../../chat-common/guards';
 
 /** A doctor-patient message that only carried attachments and has none left: nothing to draw. */
 export function isEmptyMsg(message: unknown): boolean {

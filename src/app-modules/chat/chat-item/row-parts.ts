@@ -3,7 +3,7 @@ import {
   PayloadButton,
   PayloadListItem,
   TarvioMessage,
-} from '../../chat-tarvio/models';
+} from '../../chat-common/models';
 import { GridEntry, GridMode, MdChartData } from '../kit';
 import { payloadField } from '../message';
 

@@ -1,4 +1,4 @@
-import { isDocPatMessage, isTarvioMessage } from '../../chat-tarvio/guards';
+import { isDocPatMessage, isTarvioMessage } from '../../chat-common/guards';
 import { chatDetailsEntry, DocPatChatDetails } from '../message';
 
 export interface SenderInfo {

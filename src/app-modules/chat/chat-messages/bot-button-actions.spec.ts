@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { RedirectService } from '../../routing/redirect.service';
 import { CRASH_REPORTER, RecordingCrashReporter } from '../../../platform/crash-reporter';
 import { MemoryPreferencesStore, PREFERENCES_STORE } from '../../../platform/preferences';
-import { VqChatTarvioOptions } from '../../chat-tarvio/options';
+import { VqChatTarvioOptions } from '../../chat-common/options';
 import { BotButtonActions } from './bot-button-actions';
 
 // The page names of this app: no diary and no questionnaires.

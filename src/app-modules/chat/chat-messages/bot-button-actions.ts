@@ -1,12 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { Store } from '@ngxs/store';
 import { RedirectService } from '../../routing/redirect.service';
 import { CRASH_REPORTER } from '../../../platform/crash-reporter';
 import { PREFERENCES_STORE } from '../../../platform/preferences';
-import { ChatTarvioAction } from '../../chat-tarvio/chat-tarvio.actions';
-import { CarouselPayload, MapChatInfo } from '../../chat-tarvio/models';
-import { VqChatTarvioOptions } from '../../chat-tarvio/options';
+import { CHAT_CONVERSATION } from '../../chat-common/conversation';
+import { CarouselPayload, MapChatInfo } from '../../chat-common/models';
+import { VqChatTarvioOptions } from '../../chat-common/options';
 import { optionsSummary, reportChatListProblem } from './chat-list-diagnostics';
 
 /** Preferences keys through which the map game finds the path it was started with. */
@@ -31,14 +30,14 @@ export interface MapPathItem {
 @Injectable()
 export class BotButtonActions {
   private readonly router = inject(Router);
-  private readonly store = inject(Store);
   private readonly preferences = inject(PREFERENCES_STORE);
   private readonly redirect = inject(RedirectService);
   private readonly crashReporter = inject(CRASH_REPORTER);
   private readonly options = inject(VqChatTarvioOptions, { optional: true });
+  private readonly conversation = inject(CHAT_CONVERSATION, { optional: true });
 
   openChat(chatId: string): void {
-    this.store.dispatch(new ChatTarvioAction.SetCurrentChat({ chatId }));
+    this.conversation?.openChat(chatId);
   }
 
   /** Every key is written before the next, and all before the map opens. */

@@ -1,4 +1,4 @@
-import { MapChatInfo, TarvioReplySource } from '../../chat-tarvio/models';
+import { MapChatInfo, TarvioReplySource } from '../../chat-common/models';
 import { ReplyIdentity } from './tarvio-answers';
 
 /**

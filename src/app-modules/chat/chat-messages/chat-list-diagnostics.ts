@@ -1,5 +1,5 @@
-import { TarvioMessage } from '../../chat-tarvio/models';
-import { VqChatTarvioOptions } from '../../chat-tarvio/options';
+import { TarvioMessage } from '../../chat-common/models';
+import { VqChatTarvioOptions } from '../../chat-common/options';
 import { CrashReporter } from '../../../platform/crash-reporter';
 
 /**

@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ChatTarvioAction } from '../../chat-tarvio/chat-tarvio.actions';
-import { TarvioMessage } from '../../chat-tarvio/models';
+import { TarvioMessage } from '../../chat-common/models';
 import { docPatMessage } from '../message/testing';
 import { ChatMessagesComponent } from './chat-messages.component';
 import {

@@ -32,7 +32,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -51,16 +50,16 @@ import { MSG_MEDIA_TEXT_PLACEHOLDER } from '../../../lib-api/nubo-api/chat';
 import { NuboTokenRef } from '../../../lib-api/nubo-api/token';
 import { CRASH_REPORTER } from '../../../platform/crash-reporter';
 import { KEYBOARD_EVENTS } from '../../../platform/keyboard';
-import { ChatTarvioAction } from '../../chat-tarvio/chat-tarvio.actions';
-import { isTarvioMessage } from '../../chat-tarvio/guards';
+import { CHAT_CONVERSATION } from '../../chat-common/conversation';
+import { isTarvioMessage } from '../../chat-common/guards';
 import {
   AnswerPayloadItem,
   CarouselPayload,
   PayloadButton,
   PayloadListItem,
   TarvioMessage,
-} from '../../chat-tarvio/models';
-import { VqChatDisplayOptions, VqChatTarvioOptions } from '../../chat-tarvio/options';
+} from '../../chat-common/models';
+import { VqChatDisplayOptions, VqChatTarvioOptions } from '../../chat-common/options';
 import {
   APP_MODULES_ASSETS_PATH,
   DisplayableMedia,
@@ -210,7 +209,6 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
   @ViewChild('filePicker') private filePicker?: ElementRef<HTMLInputElement>;
   @ViewChildren('row') private rows?: QueryList<unknown>;
 
-  private readonly store = inject(Store);
   private readonly tokenRef = inject(NuboTokenRef);
   private readonly displayMedia = inject(DisplayMediaService);
   private readonly tarvioOptions = inject(VqChatTarvioOptions, { optional: true });
@@ -221,6 +219,7 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
   private readonly crashReporter = inject(CRASH_REPORTER);
   private readonly keyboard = inject(KEYBOARD_EVENTS);
   private readonly actions = inject(BotButtonActions);
+  private readonly conversation = inject(CHAT_CONVERSATION, { optional: true });
   private readonly gate = inject(ChatListEffectsGate);
   private readonly window = inject(DOCUMENT).defaultView;
   private readonly destroyRef = inject(DestroyRef);
@@ -644,7 +643,7 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
     const last = this.lastMsg();
     const chatId = this.chatDetails()?.id;
     if (isTarvioMessage(last) && last.sender === 'bot' && chatId) {
-      this.store.dispatch(new ChatTarvioAction.NotifyRead({ chatId }));
+      this.conversation?.markRead(chatId);
     }
   }
 

@@ -1,4 +1,4 @@
-import { isTarvioMessage } from '../../chat-tarvio/guards';
+import { isTarvioMessage } from '../../chat-common/guards';
 
 /** The answer dock drawn under the messages. */
 export type DockType = 'free-text' | 'numeric-only' | 'buttons' | 'checklist' | 'none' | 'readonly';

@@ -1,5 +1,5 @@
-import { isDocPatMessage, isTarvioMessage } from '../../chat-tarvio/guards';
-import { tarvioMessageKey } from '../../chat-tarvio/state/chat-message-list';
+import { isDocPatMessage, isTarvioMessage } from '../../chat-common/guards';
+import { tarvioMessageKey } from '../../chat-common/models';
 
 /**
  * The identity by which rows are matched across list updates: a reply shares its `messageId`

@@ -1,4 +1,4 @@
-import { TarvioMessage } from '../../chat-tarvio/models';
+import { TarvioMessage } from '../../chat-common/models';
 import {
   AnswerContent,
   answerKindOf,

@@ -3,7 +3,7 @@ import {
   buildTarvioReply,
   TarvioMessage,
   TarvioReplySource,
-} from '../../chat-tarvio/models';
+} from '../../chat-common/models';
 import { GridEntry } from '../kit';
 
 /** Who replies, and where: what a list knows beside the answered message. */

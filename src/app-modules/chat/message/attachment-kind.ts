@@ -1,4 +1,4 @@
-import { DocPatAttachment } from '../../chat-tarvio/models';
+import { DocPatAttachment } from '../../chat-common/models';
 
 export type AttachmentKind = 'image' | 'pdf' | 'other';
 

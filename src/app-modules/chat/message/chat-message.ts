@@ -1,4 +1,4 @@
-import { DocPatMessage, TarvioMessage } from '../../chat-tarvio/models';
+import { DocPatMessage, TarvioMessage } from '../../chat-common/models';
 
 /** A message of either kind of chat the message kit draws. */
 export type ChatMessage = TarvioMessage | DocPatMessage;

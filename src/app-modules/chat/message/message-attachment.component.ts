@@ -15,7 +15,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
 import { VqMinioUrlPipe } from '../../../lib-api/nubo-api';
-import { DocPatAttachment } from '../../chat-tarvio/models';
+import { DocPatAttachment } from '../../chat-common/models';
 import { APP_MODULES_ASSETS_PATH } from '../../display-media';
 import { attachmentKindOf } from './attachment-kind';
 

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ChatTarvioAction } from '../../chat-tarvio/chat-tarvio.actions';
-import { VqChatDisplayOptions } from '../../chat-tarvio/options';
+import { VqChatDisplayOptions } from '../../chat-common/options';
 import { ChatMessage } from './chat-message';
 import { ChecklistAnswer } from './checklist-selection';
 import { MessageComponent } from './message.component';

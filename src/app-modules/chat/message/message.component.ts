@@ -14,15 +14,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { MSG_MEDIA_TEXT_PLACEHOLDER, VqMinioUrlPipe } from '../../../lib-api/nubo-api';
-import { ChatTarvioAction } from '../../chat-tarvio/chat-tarvio.actions';
-import { isDocPatMessage, isTarvioMessage } from '../../chat-tarvio/guards';
-import { ChecklistOption, DocPatAttachment, TarvioMessage } from '../../chat-tarvio/models';
-import { VqChatDisplayOptions } from '../../chat-tarvio/options';
+import { CHAT_CONVERSATION } from '../../chat-common/conversation';
+import { isDocPatMessage, isTarvioMessage } from '../../chat-common/guards';
+import { ChecklistOption, DocPatAttachment, TarvioMessage } from '../../chat-common/models';
+import { VqChatDisplayOptions } from '../../chat-common/options';
 import {
   DisplayableMedia,
   DisplayMediaService,
@@ -138,7 +137,7 @@ export class MessageComponent implements OnChanges {
   });
   protected readonly unknownSender = UNKNOWN_SENDER;
 
-  private readonly store = inject(Store);
+  private readonly conversation = inject(CHAT_CONVERSATION, { optional: true });
   private readonly refreshOnce = inject(RefreshOnce);
   private readonly minioUrlProvider = inject(VqMinioUrlPipe);
   private readonly displayMedia = inject(DisplayMediaService);
@@ -246,9 +245,7 @@ export class MessageComponent implements OnChanges {
         return;
       case 'refresh':
         if (Array.isArray(payload) && this.isNewest() && this.refreshOnce.firstSight(message)) {
-          this.store.dispatch(
-            new ChatTarvioAction.ReplaceMsgs({ chatId: message.chatId, msgs: payload }),
-          );
+          this.conversation?.replaceMessages(message.chatId, payload);
         }
         return;
     }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { TarvioMessage } from '../../chat-tarvio/models';
+import { TarvioMessage } from '../../chat-common/models';
 
 /**
  * The "refresh" messages that have already replaced their chat's list in this run. A chat

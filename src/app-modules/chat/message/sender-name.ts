@@ -1,4 +1,4 @@
-import { isDocPatMessage, isTarvioMessage } from '../../chat-tarvio/guards';
+import { isDocPatMessage, isTarvioMessage } from '../../chat-common/guards';
 import { chatDetailsEntry, DocPatChatDetails } from './doc-pat-chat-details';
 
 export const UNKNOWN_SENDER = 'Sconosciuto';

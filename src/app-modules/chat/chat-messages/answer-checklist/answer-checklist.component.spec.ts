@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { TarvioMessage } from '../../../chat-tarvio/models';
+import { TarvioMessage } from '../../../chat-common/models';
 import { botMessage } from '../testing/chat-messages-test-bed';
 import { AnswerChecklistComponent } from './answer-checklist.component';
 

@@ -10,8 +10,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { isTarvioMessage } from '../../../chat-tarvio/guards';
-import { AnswerPayloadItem, TarvioMessage } from '../../../chat-tarvio/models';
+import { isTarvioMessage } from '../../../chat-common/guards';
+import { AnswerPayloadItem, TarvioMessage } from '../../../chat-common/models';
 import {
   canSubmitChecklist,
   checklistNote,

@@ -1,4 +1,4 @@
-import { AnswerPayloadItem, FeedbackOptions } from '../../../chat-tarvio/models';
+import { AnswerPayloadItem, FeedbackOptions } from '../../../chat-common/models';
 
 /** Per option index, the chosen item or null. */
 export type ChecklistDockSelection = readonly (AnswerPayloadItem | null)[];

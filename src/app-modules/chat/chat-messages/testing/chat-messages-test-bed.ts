@@ -10,11 +10,12 @@ import { SnackbarService } from '../../../toast';
 import { NuboTokenRef } from '../../../../lib-api/nubo-api/token';
 import { CRASH_REPORTER, RecordingCrashReporter } from '../../../../platform/crash-reporter';
 import { MemoryPreferencesStore, PREFERENCES_STORE } from '../../../../platform/preferences';
-import { TarvioMessage } from '../../../chat-tarvio/models';
-import { VqChatTarvioOptions } from '../../../chat-tarvio/options';
+import { TarvioMessage } from '../../../chat-common/models';
+import { VqChatTarvioOptions } from '../../../chat-common/options';
 import { ChatItemComponent } from '../../chat-item';
 import { botMessage as kitBotMessage } from '../../message/testing';
 import { ChatMessagesComponent } from '../chat-messages.component';
+import { provideTarvioChatConversation } from '../../../chat-tarvio/conversation';
 
 /** Stands in for the row: same inputs and outputs, the message text as its content. */
 @Component({
@@ -75,6 +76,8 @@ export function setUpChatMessages(
 
   TestBed.configureTestingModule({
     providers: [
+      // The chatbot's answer to the kit's requests, so that they show as its actions.
+      provideTarvioChatConversation(),
       provideIonicAngular(),
       provideRouter([]),
       { provide: Store, useValue: { dispatch } },

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { VqChatDisplayOptions } from '../../../chat-tarvio/options';
+import { VqChatDisplayOptions } from '../../../chat-common/options';
 import { AvatarFlags } from './avatar-file';
 import { GetAvatarPipe } from './get-avatar.pipe';
 

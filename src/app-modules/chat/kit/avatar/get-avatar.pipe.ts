@@ -1,5 +1,5 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { VqChatDisplayOptions } from '../../../chat-tarvio/options';
+import { VqChatDisplayOptions } from '../../../chat-common/options';
 import { avatarFileName, AvatarFlags } from './avatar-file';
 
 /** The address of a sender's avatar picture in the configured avatars folder. */

@@ -8,8 +8,9 @@ import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { provideClientTesting } from '../../../../lib-api/nubo-api/env/testing';
 import { MemoryPreferencesStore, PREFERENCES_STORE } from '../../../../platform';
-import { VqChatDisplayOptions } from '../../../chat-tarvio/options';
+import { VqChatDisplayOptions } from '../../../chat-common/options';
 import { DisplayableMedia, DisplayMediaService } from '../../../display-media';
+import { provideTarvioChatConversation } from '../../../chat-tarvio/conversation';
 
 export interface ChatKitTestBed {
   /** Actions dispatched to the store. */
@@ -39,6 +40,8 @@ export function setUpChatKit(
   const store = new MemoryPreferencesStore(preferences);
   TestBed.configureTestingModule({
     providers: [
+      // The chatbot's answer to the kit's requests, so that they show as its actions.
+      provideTarvioChatConversation(),
       provideIonicAngular(),
       provideClientTesting(),
       { provide: VqChatDisplayOptions, useValue: displayOptions },

@@ -1,4 +1,4 @@
-import { DocPatMessage, TarvioMessage } from '../../../chat-tarvio/models';
+import { DocPatMessage, TarvioMessage } from '../../../chat-common/models';
 
 /** A bot message of a character chat. */
 export function botMessage(

@@ -7,3 +7,4 @@ export * from './message-payloads';
 export * from './tarvio-chat';
 export * from './tarvio-message';
 export * from './tarvio-reply';
+export * from './tarvio-message-key';

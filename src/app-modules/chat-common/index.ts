@@ -1,0 +1,4 @@
+export * from './guards';
+export * from './models';
+export * from './options';
+export * from './conversation';
