@@ -1,5 +1,6 @@
 import { attachmentKindOf } from './attachment-kind';
 import { messageBodyKind } from './message-body-kind';
+import { isOwnText, ownTextShown } from './own-text';
 import { senderNameOf } from './sender-name';
 
 const BOT = { appId: 'plus', chatId: 'c1', sender: 'bot', messageText: 'Ciao' };
@@ -76,5 +77,30 @@ describe('attachmentKindOf', () => {
     ['', 'other'],
   ])('shows a "%s" attachment as %s', (type, kind) => {
     expect(attachmentKindOf({ id: 'b1', type })).toBe(kind);
+  });
+});
+
+describe('isOwnText', () => {
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a bot message', BOT, false, false],
+    ["the user's chatbot reply", { ...BOT, sender: 'u1' }, true, true],
+    // Before the user id is known the row cannot tell it is the user's; the sender can.
+    ['a chatbot reply while the user id is unknown', { ...BOT, sender: 'u1' }, false, true],
+    ["the other party's doctor-patient message", DOC_PAT, false, false],
+    ["the user's doctor-patient message", DOC_PAT, true, true],
+  ])('%s is text: %s → %s', (_case, message, myMsg, own) => {
+    expect(isOwnText(message, myMsg)).toBe(own);
+  });
+});
+
+describe('ownTextShown', () => {
+  it.each([
+    ['<b>x</b> <img src=x onerror=alert(1)>', '<b>x</b> <img src=x onerror=alert(1)>'],
+    ['&lt;b&gt; &amp; &#10;', '&lt;b&gt; &amp; &#10;'],
+    ['Ho scelto:<br>- Bere acqua<br>- Dormire<br>', 'Ho scelto:\n- Bere acqua\n- Dormire'],
+    ['Ho inserito:</br><p></p>- Mela (1 porzione)</br>', 'Ho inserito:\n- Mela (1 porzione)'],
+    ['riga\nriga', 'riga\nriga'],
+  ])('shows %j as %j', (text, shown) => {
+    expect(ownTextShown(text)).toBe(shown);
   });
 });

@@ -42,6 +42,7 @@ import { DocPatChatDetails } from './doc-pat-chat-details';
 import { LinkifyPipe } from './linkify.pipe';
 import { MessageAttachmentComponent } from './message-attachment.component';
 import { messageBodyKind } from './message-body-kind';
+import { isOwnText, ownTextShown } from './own-text';
 import { payloadText } from './payload-field';
 import { RefreshOnce } from './refresh-once';
 import { senderNameOf, UNKNOWN_SENDER } from './sender-name';
@@ -109,7 +110,15 @@ export class MessageComponent implements OnChanges {
 
   protected readonly options = inject(VqChatDisplayOptions, { optional: true });
   protected readonly mediaPlaceholder = MSG_MEDIA_TEXT_PLACEHOLDER;
-  protected readonly bodyKind = computed(() => messageBodyKind(this.tarvioMessage()?.messageType));
+  /** The user's own words are text, whatever the message's type. */
+  protected readonly bodyKind = computed(() =>
+    isOwnText(this.message(), this.myMsg())
+      ? 'own-text'
+      : messageBodyKind(this.tarvioMessage()?.messageType),
+  );
+  protected readonly ownTextShown = computed(() =>
+    this.text() === MSG_MEDIA_TEXT_PLACEHOLDER ? '' : ownTextShown(this.text()),
+  );
   protected readonly tarvioMessage = computed(() => {
     const message = this.message();
     return isTarvioMessage(message) ? message : null;
