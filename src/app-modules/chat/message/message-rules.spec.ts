@@ -1,6 +1,6 @@
 import { attachmentKindOf } from './attachment-kind';
 import { messageBodyKind } from './message-body-kind';
-import { isOwnText, ownTextShown } from './own-text';
+import { ownTextShown } from './own-text';
 import { senderNameOf } from './sender-name';
 
 const BOT = { appId: 'plus', chatId: 'c1', sender: 'bot', messageText: 'Ciao' };
@@ -77,19 +77,6 @@ describe('attachmentKindOf', () => {
     ['', 'other'],
   ])('shows a "%s" attachment as %s', (type, kind) => {
     expect(attachmentKindOf({ id: 'b1', type })).toBe(kind);
-  });
-});
-
-describe('isOwnText', () => {
-  it.each<[string, unknown, boolean, boolean]>([
-    ['a bot message', BOT, false, false],
-    ["the user's chatbot reply", { ...BOT, sender: 'u1' }, true, true],
-    // Before the user id is known the row cannot tell it is the user's; the sender can.
-    ['a chatbot reply while the user id is unknown', { ...BOT, sender: 'u1' }, false, true],
-    ["the other party's doctor-patient message", DOC_PAT, false, false],
-    ["the user's doctor-patient message", DOC_PAT, true, true],
-  ])('%s is text: %s → %s', (_case, message, myMsg, own) => {
-    expect(isOwnText(message, myMsg)).toBe(own);
   });
 });
 

@@ -107,18 +107,28 @@ describe('MessageComponent', () => {
   describe("the user's own words", () => {
     const TYPED = '<b>x</b><details open>y</details><img src=x onerror="alert(1)"> &lt;b&gt; &amp;';
 
-    it.each<[string, ChatMessage, Record<string, unknown>]>([
-      ['a chatbot reply', botMessage('text', undefined, { sender: 'U1', messageText: TYPED }), {}],
+    it.each<[string, ChatMessage, boolean]>([
+      [
+        'a chatbot reply',
+        botMessage('text', undefined, { sender: 'U1', messageText: TYPED }),
+        true,
+      ],
       [
         'a chatbot reply the server stored as HTML',
         botMessage('html', undefined, { sender: 'U1', messageText: TYPED }),
-        {},
+        true,
       ],
-      ['a doctor-patient message', docPatMessage({ senderID: 'U1', text: TYPED }), { myMsg: true }],
-    ])('show as typed in %s, and never reach an HTML parser', (_case, message, inputs) => {
+      // The row cannot tell its own messages before the user id is known; the sender can.
+      [
+        'a chatbot reply drawn before the user id is known',
+        botMessage('text', undefined, { sender: 'U1', messageText: TYPED }),
+        false,
+      ],
+      ['a doctor-patient message', docPatMessage({ senderID: 'U1', text: TYPED }), true],
+    ])('show as typed in %s, and never reach an HTML parser', (_case, message, myMsg) => {
       setUpChatKit();
       const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
-      fixture = drawMessagePart(MessageComponent, message, { myMsg: true, ...inputs });
+      fixture = drawMessagePart(MessageComponent, message, { myMsg });
 
       const body = query('.vq-message-text');
       expect(body?.textContent).toBe(TYPED);

@@ -21,7 +21,12 @@ import { firstValueFrom } from 'rxjs';
 import { MSG_MEDIA_TEXT_PLACEHOLDER, VqMinioUrlPipe } from '../../../lib-api/nubo-api';
 import { ChatTarvioAction } from '../../chat-tarvio/chat-tarvio.actions';
 import { isDocPatMessage, isTarvioMessage } from '../../chat-tarvio/guards';
-import { ChecklistOption, DocPatAttachment, TarvioMessage } from '../../chat-tarvio/models';
+import {
+  ChecklistOption,
+  DocPatAttachment,
+  TARVIO_BOT_SENDER,
+  TarvioMessage,
+} from '../../chat-tarvio/models';
 import { VqChatDisplayOptions } from '../../chat-tarvio/options';
 import {
   DisplayableMedia,
@@ -42,7 +47,7 @@ import { DocPatChatDetails } from './doc-pat-chat-details';
 import { LinkifyPipe } from './linkify.pipe';
 import { MessageAttachmentComponent } from './message-attachment.component';
 import { messageBodyKind } from './message-body-kind';
-import { isOwnText, ownTextShown } from './own-text';
+import { ownTextShown } from './own-text';
 import { payloadText } from './payload-field';
 import { RefreshOnce } from './refresh-once';
 import { senderNameOf, UNKNOWN_SENDER } from './sender-name';
@@ -110,12 +115,16 @@ export class MessageComponent implements OnChanges {
 
   protected readonly options = inject(VqChatDisplayOptions, { optional: true });
   protected readonly mediaPlaceholder = MSG_MEDIA_TEXT_PLACEHOLDER;
-  /** The user's own words are text, whatever the message's type. */
-  protected readonly bodyKind = computed(() =>
-    isOwnText(this.message(), this.myMsg())
-      ? 'own-text'
-      : messageBodyKind(this.tarvioMessage()?.messageType),
-  );
+  /**
+   * The user's own words are text whatever the message's type, and never reach an HTML parser,
+   * not even the sanitiser's, whose parse already asks the browser about inline handlers.
+   * Decided by the sender: in a chatbot chat all the bot did not write, else the user's own.
+   */
+  protected readonly bodyKind = computed(() => {
+    const chatbot = this.tarvioMessage();
+    const ownWords = chatbot ? chatbot.sender !== TARVIO_BOT_SENDER : this.myMsg();
+    return ownWords ? 'own-text' : messageBodyKind(chatbot?.messageType);
+  });
   protected readonly ownTextShown = computed(() =>
     this.text() === MSG_MEDIA_TEXT_PLACEHOLDER ? '' : ownTextShown(this.text()),
   );
