@@ -5,6 +5,7 @@ import { BOTS, BotLine, INTERNAL_CHAT_ID } from '../local-platform/src/tarvio/bo
 import type { TarvioMessage } from '../local-platform/src/tarvio/records';
 import {
   AppUnderTest,
+  itMeetsNoPolicyViolation,
   landsOn,
   PushedBotLine,
   SeededUser,
@@ -168,7 +169,7 @@ function pushed(line: BotLine): PushedBotLine {
 
 const DOCKS = {
   'free-text': (page: Page) => page.getByRole('textbox', { name: 'Messaggio' }),
-  'numeric-only': (page: Page) => page.getByRole('spinbutton', { name: 'Valore' }),
+  'numeric-only': (page: Page) => page.getByRole('textbox', { name: 'Valore' }),
   buttons: (page: Page) => page.locator('.vq-chat-dock__buttons ion-button'),
   checklist: (page: Page) => page.locator('vq-answer-checklist'),
 } as const;
@@ -204,6 +205,17 @@ const DOCK_CASES: DockCase[] = [
       await DOCKS['numeric-only'](page).press('Enter');
     },
     reply: { messageText: '0', messageValue: 'ore' },
+  },
+  {
+    answerType: 'number',
+    line: { messageType: 'text', messageText: 'Quanti km hai camminato?', messageValue: 'km' },
+    dock: 'numeric-only',
+    // The decimal comma, as Italian keypads write it.
+    answer: async (page) => {
+      await DOCKS['numeric-only'](page).fill('7,5');
+      await DOCKS['numeric-only'](page).press('Enter');
+    },
+    reply: { messageText: '7.5', messageValue: 'km' },
   },
   {
     answerType: 'buttons',
@@ -254,6 +266,20 @@ const DOCK_CASES: DockCase[] = [
     line: { messageType: 'text', messageText: 'Una domanda che non so porre.' },
     dock: 'none',
   },
+];
+
+/** Markup a user may type: each must show exactly as typed, and nothing of it may run. */
+const TYPED_MARKUP = [
+  '<b>grassetto</b> e <i>corsivo</i>',
+  '<details open><summary>Apri</summary>nascosto</details>',
+  '<img src=x onerror=alert(1)>',
+  '<svg onload=alert(1)><circle r="5"></circle></svg>',
+  '<p style="color:red" onmouseover="alert(1)">rosso</p>',
+  '<a href="javascript:alert(1)">clicca qui</a>',
+  '<iframe src="javascript:alert(1)"></iframe>',
+  '<script>alert(1)</script>',
+  '&lt;b&gt;non grassetto&lt;/b&gt;',
+  'Pane &amp; olio &copy; &#60;3',
 ];
 
 interface ScrollSpot {
@@ -429,6 +455,30 @@ describe('chat messages: message types, answer docks and the scroll button', () 
     }
   });
 
+  it("shows the user's typed markup as the text typed, and sends it as typed", async () => {
+    const chat = await openChat(INTERNAL_CHAT_ID);
+    const { page } = chat;
+    const own = log(page).locator('.vq-message-line--own vq-message .vq-message-text');
+    for (const typed of TYPED_MARKUP) {
+      const answers = await log(page).getByText(ASSISTANT_ANSWER).count();
+      await DOCKS['free-text'](page).fill(typed);
+      await DOCKS['free-text'](page).press('Enter');
+      await until(
+        `"${typed}" in its bubble`,
+        async () => (await own.last().textContent()) === typed,
+      );
+      assert.equal(await own.last().evaluate((body) => body.childElementCount), 0, typed);
+      await until("the bot's answer", async () => {
+        return (await log(page).getByText(ASSISTANT_ANSWER).count()) > answers;
+      });
+    }
+    const stored = (await history(chat)).filter((m) => m.sender === chat.user.id);
+    assert.deepEqual(
+      stored.map((m) => m.messageText),
+      TYPED_MARKUP,
+    );
+  });
+
   it('shows the scroll button for a new message only when the reader has scrolled up', async () => {
     const chat = await openChat(INTERNAL_CHAT_ID);
     const { page } = chat;
@@ -458,4 +508,6 @@ describe('chat messages: message types, answer docks and the scroll button', () 
     await until('the end of the list', async () => atEnd(await scrollOf(page)));
     assert.equal(await inView(fifteenth), true);
   });
+
+  itMeetsNoPolicyViolation(() => app);
 });

@@ -5,6 +5,7 @@ import { Locator, Page } from 'playwright-core';
 import {
   appState,
   AppUnderTest,
+  itMeetsNoPolicyViolation,
   landsOn,
   openWatchedPage,
   seedPreferences,
@@ -197,4 +198,6 @@ describe('chat screens: chat list, character chats and carousel', () => {
     );
     assert.deepEqual(faults(), []);
   });
+
+  itMeetsNoPolicyViolation(() => app);
 });

@@ -5,6 +5,7 @@ import {
   AppUnderTest,
   appState,
   crashRecords,
+  itMeetsNoPolicyViolation,
   LoggedRequest,
   SeededUser,
   seriousAccessibilityFindings,
@@ -157,4 +158,6 @@ describe('chat transport: websocket, reopening and the HTTP fallback', () => {
     const records = await crashRecords(page);
     assert.ok(!JSON.stringify(records).includes('XTokenNubo'));
   });
+
+  itMeetsNoPolicyViolation(() => app);
 });

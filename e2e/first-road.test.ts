@@ -6,6 +6,7 @@ import {
   button,
   createPin,
   fillActivation,
+  itMeetsNoPolicyViolation,
   landsOn,
   shown,
   signInWithPin,
@@ -67,4 +68,6 @@ describe('the first road: install, sign in, first run, talk to a character', () 
     await shown(page).locator('li.chat-container', { hasText: 'Prof' }).waitFor();
     assert.deepEqual(consoleErrors, []);
   });
+
+  itMeetsNoPolicyViolation(() => app);
 });

@@ -4,5 +4,6 @@ export * from './browser';
 export * from './control-client';
 export * from './test-hooks';
 export * from './ionic-page';
+export * from './policy-violations';
 export * from './sign-in-road';
 export * from './until';

@@ -56,6 +56,11 @@ export namespace ChatTarvioAction {
     }
   }
 
+  /** The replies still queued for a socket that has broken go over HTTP, ahead of later ones. */
+  export class SendQueuedMsgs extends BaseAction {
+    static readonly type = '[Chat Tarvio] Send queued msgs';
+  }
+
   /** Sends again a reply whose echo is marked `notSent`. */
   export class ResendMsg extends BaseAction {
     static readonly type = '[Chat Tarvio] Resend msg';

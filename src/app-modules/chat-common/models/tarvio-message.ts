@@ -1,6 +1,9 @@
 import { AnswerPayloadItem } from './answer-payload-item';
 import { FeedbackOptions } from './feedback-options';
 
+/** The `sender` of every bot message; any other sender is a person, whose text is no markup. */
+export const TARVIO_BOT_SENDER = 'bot';
+
 /**
  * One chatbot message: the server writes bot messages, the app writes replies in the same form.
  * `messageId` + "-" + `timestamp` tells messages apart, since a reply shares its `messageId`

@@ -5,6 +5,7 @@ import { NuboError } from '../../../lib-api/nubo-api/errors';
 import { ChatTarvioAction as A } from '../chat-tarvio.actions';
 import { TarvioMessage } from '../../chat-common/models';
 import { WsMessagingService } from '../ws';
+import { FakeWsSocket } from '../ws/testing';
 import { NuboTokenRef } from '../../../lib-api/nubo-api/token';
 import { MemoryTokenRef } from '../../../lib-api/nubo-api/token/testing';
 import {
@@ -261,6 +262,82 @@ describe('ChatTarvioState', () => {
     });
   });
 
+  describe('the order of replies across roads', () => {
+    const first = userReply('c1', 'uno', '2024-05-02T08:01:00.000Z');
+    const second = userReply('c1', 'due', '2024-05-02T08:02:00.000Z');
+
+    /**
+     * Plays the server for every request the chat makes until none is left: it keeps the
+     * replies posted and lists them. Gives their texts, in the order they arrived.
+     */
+    async function answerHttp(): Promise<string[]> {
+      const held: TarvioMessage[] = [];
+      for (let round = 0; round < 10; round++) {
+        await settle();
+        const open = bed.http.match(() => true);
+        if (!open.length) break;
+        for (const request of open) {
+          const body = request.request.body as TarvioMessage | null;
+          if (request.request.method === 'POST' && body?.messageText) held.push(body);
+          request.flush(request.request.method === 'GET' ? held : {});
+        }
+      }
+      return held.map((reply) => reply.messageText);
+    }
+
+    const sentFrames = () =>
+      bed.sockets.sockets.flatMap((socket) =>
+        (socket.frames as { event: string; payload?: TarvioMessage }[])
+          .filter((frame) => frame.event === 'send-msg')
+          .map((frame) => frame.payload?.messageText),
+      );
+
+    it.each<[string, (socket: FakeWsSocket) => void]>([
+      ['a socket error', (socket) => (socket.fail(), socket.closeWith(1006))],
+      ['a close before the socket opens', (socket) => socket.closeWith(1006)],
+    ])('after %s, the reply queued before goes first and once, over HTTP', async (_, failure) => {
+      const opening = bed.run(new A.OpenWs());
+      await settle();
+      await bed.run(new A.SendMsg({ message: first }));
+      failure(bed.sockets.last);
+      await opening;
+      const sending = bed.run(new A.SendMsg({ message: second }));
+      const posted = await answerHttp();
+      await sending;
+      expect(posted).toEqual(['uno', 'due']);
+      expect(messagesOf('c1')).toEqual([first, second]);
+
+      // The next socket opens with nothing of them left to send.
+      bed.sessionManager.tokenChecks.forEach((check) =>
+        check.answer.next({ nuboUserId: CHAT_USER.nuboUserId }),
+      );
+      await settle(2000);
+      bed.sockets.last.open();
+      await settle();
+      expect(sentFrames()).toEqual([]);
+    });
+
+    it('a socket error sends the queued reply over HTTP at once, not at the next open', async () => {
+      const opening = bed.run(new A.OpenWs());
+      await settle();
+      await bed.run(new A.SendMsg({ message: first }));
+      bed.sockets.last.fail();
+      await opening;
+      expect(await answerHttp()).toEqual(['uno']);
+    });
+
+    it('a reply waits for the one before it, still on its way over HTTP', async () => {
+      await bed.breakSocket();
+      const both = bed.run(new A.SendMsg({ message: first }), new A.SendMsg({ message: second }));
+      await settle();
+      const [post] = bed.http.match({ method: 'POST', url: messagesUrl('c1') });
+      expect(post.request.body.messageText).toBe('uno');
+      post.flush({});
+      expect(await answerHttp()).toEqual(['due']);
+      await both;
+    });
+  });
+
   describe('sign-out and closing', () => {
     it.each<[string, () => object]>([
       ['CloseWs', () => new A.CloseWs()],
@@ -281,15 +358,65 @@ describe('ChatTarvioState', () => {
   });
 
   describe('message lists', () => {
-    it('a fetched list keeps the user replies it does not hold yet, after its own messages', async () => {
-      const queued = userReply('c1', 'in coda', '2024-05-02T08:02:00.000Z');
-      const gone = botMessage('c1', 'b0');
-      await bed.run(new A.AppendMsgsToEnd({ chatId: 'c1', msgs: [gone, REPLY, queued] }));
-      await bed.run(new A.SetMsgs({ chatId: 'c1', msgs: [REPLY, B1] }));
-      expect(messagesOf('c1')).toEqual([REPLY, B1, queued]);
+    it('a fetched list keeps the replies the server cannot hold yet, and no second copy of the others', async () => {
+      const socket = await bed.openSocket();
+      const earlier = userReply('c1', 'di ieri', '2024-05-01T18:00:00.000Z');
+      socket.receive({ event: 'get-msgs', args: { chatId: 'c1' }, payload: [B1] });
+      await bed.run(new A.AppendMsgsToEnd({ chatId: 'c1', msgs: [earlier] }));
+      const sent = userReply('c1', 'Venti', '2024-05-02T08:01:00.000Z');
+      await bed.run(new A.SendMsg({ message: sent }));
+      await bed.run(new A.GetMsgs({ chatId: 'c1' }));
+      // Closing: the next reply waits in the queue for the next open.
+      socket.readyState = 2;
+      const queued = userReply('c1', 'Trenta', '2024-05-02T08:02:00.000Z');
+      await bed.run(new A.SendMsg({ message: queued }));
+      expect(messagesOf('c1')).toEqual([B1, earlier, sent, queued]);
 
-      await bed.run(new A.SetMsgs({ chatId: 'c1', msgs: [REPLY, queued, B2] }));
-      expect(messagesOf('c1')).toEqual([REPLY, queued, B2]);
+      // The server stores each reply under an id and a time of its own.
+      const stored = { ...sent, messageId: 'srv-1', timestamp: '2024-05-02T08:01:00.400Z' };
+      const answer = { ...B2, timestamp: '2024-05-02T08:01:30.000Z' };
+      socket.receive({ event: 'get-msgs', args: { chatId: 'c1' }, payload: [B1, stored, answer] });
+      await settle();
+      expect(messagesOf('c1')).toEqual([B1, stored, answer, queued]);
+
+      socket.closeWith(1006);
+      const reopened = await bed.openSocket();
+      expect(reopened.frames).toContainEqual({
+        event: 'send-msg',
+        args: { chatId: 'c1' },
+        payload: queued,
+      });
+      await bed.run(new A.GetMsgs({ chatId: 'c1' }));
+      const storedToo = { ...queued, messageId: 'srv-2', timestamp: '2024-05-02T08:02:00.300Z' };
+      reopened.receive({
+        event: 'get-msgs',
+        args: { chatId: 'c1' },
+        payload: [B1, stored, answer, storedToo],
+      });
+      await settle();
+      expect(messagesOf('c1')).toEqual([B1, stored, answer, storedToo]);
+    });
+
+    it('a reply the server did not take keeps its place in time among the fetched messages', async () => {
+      await bed.breakSocket();
+      const refused = userReply('c1', 'uno', '2024-05-02T08:01:00.000Z');
+      const taken = userReply('c1', 'due', '2024-05-02T08:02:00.000Z');
+      const sending = bed.run(
+        new A.SendMsg({ message: refused }),
+        new A.SendMsg({ message: taken }),
+      );
+      await settle();
+      bed.http.expectOne({ method: 'POST', url: messagesUrl('c1') }).flush({}, UNAVAILABLE);
+      await settle();
+      bed.http.expectOne({ method: 'POST', url: messagesUrl('c1') }).flush({});
+      await sending;
+
+      const stored = { ...taken, messageId: 'srv-2', timestamp: '2024-05-02T08:02:00.500Z' };
+      const answer = { ...B2, timestamp: '2024-05-02T08:03:00.000Z' };
+      await settle();
+      bed.http.expectOne({ method: 'GET', url: messagesUrl('c1') }).flush([B1, stored, answer]);
+      await answerReadMark('c1');
+      expect(messagesOf('c1')).toEqual([B1, { ...refused, notSent: true }, stored, answer]);
     });
 
     it('SetRead before the chat list has loaded leaves the list unloaded', async () => {

@@ -36,8 +36,14 @@ import { ChatTarvioAction } from '../chat-tarvio.actions';
 import { TarvioChat, TarvioMessage } from '../../chat-common/models';
 import { VqChatTarvioOptions } from '../../chat-common/options';
 import { WsEvent, WsMessagingService } from '../ws';
-import { mergeFetchedMessages, toWireMessage, withoutNotSentEcho } from './chat-message-list';
+import {
+  mergeFetchedMessages,
+  toWireMessage,
+  withNotSentMark,
+  withoutNotSentEcho,
+} from './chat-message-list';
 import { CHAT_TARVIO_STATE_DEFAULTS, ChatTarvioStateModel } from './chat-tarvio-state.model';
+import { ReplyLedger } from './reply-ledger';
 
 type Ctx = StateContext<ChatTarvioStateModel>;
 
@@ -68,8 +74,11 @@ export class ChatTarvioState implements OnDestroy {
   /** Moves on with every chat choice and every clear, so that an older choice gives way. */
   private readonly selection$ = new BehaviorSubject(0);
   private pollTimer: ReturnType<typeof setInterval> | null = null;
-  private frames: Subscription | null = null;
+  private readonly wsFeeds = new Subscription();
   private wsService: WsMessagingService | null = null;
+  private readonly replies = new ReplyLedger();
+  /** The last reply's delivery: each reply waits for the one made before it. */
+  private outgoing: Promise<void> = Promise.resolve();
 
   @Selector()
   static error(state: ChatTarvioStateModel): NuboError | null {
@@ -110,7 +119,7 @@ export class ChatTarvioState implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.frames?.unsubscribe();
+    this.wsFeeds.unsubscribe();
     this.stopPolling();
   }
 
@@ -222,6 +231,7 @@ export class ChatTarvioState implements OnDestroy {
         return;
       }
       const appId = await this.appId();
+      this.replies.listAsked(chatId);
       const msgs = await firstValueFrom(this.client.getMessages<TarvioMessage[]>(appId, chatId));
       await done(ctx.dispatch(new ChatTarvioAction.SetMsgs({ chatId, msgs })));
     } catch (error) {
@@ -233,9 +243,11 @@ export class ChatTarvioState implements OnDestroy {
   setMsgs(ctx: Ctx, { payload }: ChatTarvioAction.SetMsgs): void {
     const { chatId, msgs } = payload;
     const { messages } = ctx.getState();
-    ctx.patchState({
-      messages: { ...messages, [chatId]: mergeFetchedMessages(msgs, messages[chatId]) },
-    });
+    const merged = mergeFetchedMessages(msgs, messages[chatId], (message) =>
+      this.replies.awaitsConfirmation(message),
+    );
+    this.replies.forgetConfirmed(chatId);
+    ctx.patchState({ messages: { ...messages, [chatId]: merged } });
     // Not waited for: a failed read mark fails its own action, not the list.
     ctx.dispatch(new ChatTarvioAction.NotifyRead({ chatId }));
   }
@@ -265,33 +277,19 @@ export class ChatTarvioState implements OnDestroy {
   /**
    * Over the socket the echo is immediate, also for a frame that waits for the socket to open.
    * A reply the socket refuses goes over HTTP; one the server does not take is kept, marked
-   * `notSent`, for `ResendMsg`.
+   * `notSent`, for `ResendMsg`. Replies leave in the order they were made, whatever road each
+   * takes: each waits for the one before it.
    */
   @Action(ChatTarvioAction.SendMsg)
-  async sendMsg(ctx: Ctx, { payload }: ChatTarvioAction.SendMsg): Promise<void> {
+  sendMsg(ctx: Ctx, { payload }: ChatTarvioAction.SendMsg): Promise<void> {
     const message = toWireMessage(payload.message);
-    const { chatId } = message;
-    const echo = (msg: TarvioMessage) =>
-      done(ctx.dispatch(new ChatTarvioAction.AppendMsgsToEnd({ chatId, msgs: [msg] })));
-    let taken = false;
-    try {
-      taken = await this.sentOverSocket(() => this.ws.sendMessage(chatId, message));
-    } catch {
-      // Not taken: it goes over HTTP below.
-    }
-    if (taken) return echo(message);
-    try {
-      const appId = await this.appId();
-      await firstValueFrom(this.client.sendMessage(appId, chatId, message), {
-        defaultValue: undefined,
-      });
-    } catch (error) {
-      await echo({ ...message, notSent: true });
-      return this.chatError(ctx, error);
-    }
-    await echo(message);
-    // No socket will push the bot's answer.
-    ctx.dispatch(new ChatTarvioAction.GetMsgs({ chatId }));
+    this.replies.made(message);
+    return this.inTurn(() => this.deliverReply(ctx, message));
+  }
+
+  @Action(ChatTarvioAction.SendQueuedMsgs)
+  sendQueuedMsgs(ctx: Ctx): Promise<void> {
+    return this.inTurn(() => this.postQueuedReplies(ctx));
   }
 
   @Action(ChatTarvioAction.ResendMsg)
@@ -340,6 +338,7 @@ export class ChatTarvioState implements OnDestroy {
   clearState(ctx: Ctx): void {
     this.nextSelection();
     this.stopPolling();
+    this.replies.clear();
     ctx.patchState({ chats: undefined, currentChat: undefined, messages: {} });
   }
 
@@ -350,12 +349,83 @@ export class ChatTarvioState implements OnDestroy {
    */
   private get ws(): WsMessagingService {
     if (!this.wsService) {
-      this.wsService = this.injector.get(WsMessagingService);
-      this.frames = this.wsService
-        .getMsgEmitter()
-        .subscribe((frame) => this.handleNewWSPacket(frame));
+      const ws = (this.wsService = this.injector.get(WsMessagingService));
+      this.wsFeeds.add(ws.getMsgEmitter().subscribe((frame) => this.handleNewWSPacket(frame)));
+      this.wsFeeds.add(ws.getSentFrames().subscribe((frame) => this.noteSentFrame(frame)));
+      this.wsFeeds.add(
+        ws
+          .getBreaks()
+          .subscribe(() =>
+            this.injector.get(Store).dispatch(new ChatTarvioAction.SendQueuedMsgs()),
+          ),
+      );
     }
     return this.wsService;
+  }
+
+  /** A reply sent on an open socket is the server's; a list asked for after it holds it. */
+  private noteSentFrame(frame: WsEvent): void {
+    if (frame.event === 'send-msg') this.replies.taken(frame.payload as TarvioMessage);
+    else if (frame.event === 'get-msgs') this.replies.listAsked(frameChatId(frame));
+  }
+
+  private inTurn(deliver: () => Promise<void>): Promise<void> {
+    const turn = this.outgoing.then(deliver);
+    this.outgoing = turn.catch(() => undefined);
+    return turn;
+  }
+
+  private async deliverReply(ctx: Ctx, message: TarvioMessage): Promise<void> {
+    const { chatId } = message;
+    let taken = false;
+    try {
+      taken = await this.sentOverSocket(() => this.ws.sendMessage(chatId, message));
+    } catch {
+      // Not taken: it goes over HTTP below.
+    }
+    if (taken) return this.echo(ctx, message);
+    // Replies still queued for the socket were made before this one: they go first.
+    await this.postQueuedReplies(ctx);
+    try {
+      await this.postReply(message);
+    } catch (error) {
+      await this.echo(ctx, { ...message, notSent: true });
+      return this.chatError(ctx, error);
+    }
+    await this.echo(ctx, message);
+    // No socket will push the bot's answer.
+    ctx.dispatch(new ChatTarvioAction.GetMsgs({ chatId }));
+  }
+
+  /** Replies the socket still queues go over HTTP instead; their echoes are shown already. */
+  private async postQueuedReplies(ctx: Ctx): Promise<void> {
+    const answered = new Set<string>();
+    for (const reply of this.ws.takeQueuedReplies()) {
+      try {
+        await this.postReply(reply);
+        answered.add(reply.chatId);
+      } catch (error) {
+        const { messages } = ctx.getState();
+        ctx.patchState({
+          messages: { ...messages, [reply.chatId]: withNotSentMark(messages[reply.chatId], reply) },
+        });
+        await this.chatError(ctx, error);
+      }
+    }
+    for (const chatId of answered) ctx.dispatch(new ChatTarvioAction.GetMsgs({ chatId }));
+  }
+
+  private async postReply(reply: TarvioMessage): Promise<void> {
+    const appId = await this.appId();
+    await firstValueFrom(this.client.sendMessage(appId, reply.chatId, reply), {
+      defaultValue: undefined,
+    });
+    this.replies.taken(reply);
+  }
+
+  private echo(ctx: Ctx, message: TarvioMessage): Promise<void> {
+    const { chatId } = message;
+    return done(ctx.dispatch(new ChatTarvioAction.AppendMsgsToEnd({ chatId, msgs: [message] })));
   }
 
   private get crashReporter(): CrashReporter {

@@ -28,6 +28,13 @@ export class WsBufferGate<T> {
     this.buffer.unshift(item);
   }
 
+  /** Takes the held frames that match out of the queue, oldest first; the others stay. */
+  take(matches: (item: T) => boolean): T[] {
+    const taken = this.buffer.filter(matches);
+    this.buffer = this.buffer.filter((item) => !matches(item));
+    return taken;
+  }
+
   clear(): void {
     this.buffer = [];
   }

@@ -212,6 +212,32 @@ describe('WsMessagingService', () => {
         { event: 'send-msg', args: { chatId: 'c1' }, payload: message('queued') },
       ]);
     });
+
+    it('tells when broken mode begins, and gives its queued replies up for another road', async () => {
+      const { ws, sockets, openSocket } = setUp();
+      const breaks: number[] = [];
+      const sent: string[] = [];
+      ws.getBreaks().subscribe(() => breaks.push(sockets.sockets.length));
+      ws.getSentFrames().subscribe((frame) => sent.push(frame.event));
+      const opened = ws.openWs();
+      ws.sendMessage('c1', message('uno'));
+      ws.sendSetRead('c1');
+      ws.sendMessage('c1', message('due'));
+      sockets.last.fail();
+      await expect(opened).rejects.toThrow();
+      sockets.last.closeWith(1006);
+
+      expect(breaks).toEqual([1]);
+      expect(ws.takeQueuedReplies().map((reply) => reply.messageText)).toEqual(['uno', 'due']);
+      expect(ws.takeQueuedReplies()).toEqual([]);
+      await openSocket();
+      expect(sockets.last.frames).toEqual([{ event: 'set-read', args: { chatId: 'c1' } }]);
+      expect(sent).toEqual(['set-read']);
+
+      sockets.last.closeWith(4000);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(breaks).toEqual([1, 2]);
+    });
   });
 
   describe('close handling', () => {

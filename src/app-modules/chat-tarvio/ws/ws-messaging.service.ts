@@ -34,6 +34,7 @@ const ORDINARY_CLOSE_CODES: readonly number[] = [1000, 1005, 1006];
 const TOKEN_EXPIRED_CLOSE_CODES: readonly number[] = [403, 1002];
 const REOPEN_DELAY_MS = 2000;
 const REOPEN_BUDGET = 30;
+const SEND_MSG_EVENT = 'send-msg';
 
 const OFFLINE_TOAST: ToastOptions = {
   message: 'Manca la connessione a Internet.',
@@ -92,6 +93,8 @@ export class WsMessagingService implements OnDestroy {
   private sessionEpoch = 0;
 
   private readonly msgEmitter$ = new Subject<WsEvent>();
+  private readonly sent$ = new Subject<WsEvent>();
+  private readonly breaks$ = new Subject<void>();
   private readonly gate = new WsBufferGate<WsEvent>((frame) => this.transmit(frame));
   private readonly appId$ = new BehaviorSubject<string | null>(null);
   private readonly subscriptions = new Subscription();
@@ -143,6 +146,26 @@ export class WsMessagingService implements OnDestroy {
     return this.msgEmitter$.asObservable();
   }
 
+  /** Every frame as it is written to the socket, in sending order. */
+  getSentFrames(): Observable<WsEvent> {
+    return this.sent$.asObservable();
+  }
+
+  /**
+   * Each start of broken mode. Frames still queued then wait for a successful open, which may
+   * not come soon; replies among them had better take another road (`takeQueuedReplies`).
+   */
+  getBreaks(): Observable<void> {
+    return this.breaks$.asObservable();
+  }
+
+  /** Takes the replies still queued out of the queue, oldest first: they will not be sent here. */
+  takeQueuedReplies(): TarvioMessage[] {
+    return this.gate
+      .take((frame) => frame.event === SEND_MSG_EVENT)
+      .map((frame) => frame.payload as TarvioMessage);
+  }
+
   /** In broken mode the chat must use HTTP. */
   isBroken(): boolean {
     if (this.broken) this.breadcrumb('webSocket is broken');
@@ -174,7 +197,7 @@ export class WsMessagingService implements OnDestroy {
   }
 
   sendMessage(chatId: string, message: TarvioMessage): Observable<boolean> {
-    return this.sendWsEvent({ event: 'send-msg', args: { chatId }, payload: message });
+    return this.sendWsEvent({ event: SEND_MSG_EVENT, args: { chatId }, payload: message });
   }
 
   /**
@@ -196,6 +219,8 @@ export class WsMessagingService implements OnDestroy {
     this.dropSocket();
     this.withdrawOpen();
     this.msgEmitter$.complete();
+    this.sent$.complete();
+    this.breaks$.complete();
   }
 
   private connect(session: AuthInfo, appId: string): void {
@@ -210,9 +235,9 @@ export class WsMessagingService implements OnDestroy {
     } catch {
       // Not passed on: the failure's text names the address, and with it the token.
       this.reqForOpen = false;
-      this.broken = true;
       this.crashReporter.captureMessage(`${LOG}webSocket could not be created`);
       this.settleOpen(new Error(`${LOG}webSocket could not be created`));
+      this.enterBrokenMode();
       return;
     }
     this.socket = socket;
@@ -271,10 +296,10 @@ export class WsMessagingService implements OnDestroy {
       });
     }
     console.error(`${LOG}webSocket error!`, summary);
-    this.broken = true;
     // Queued frames stay for the next open: the callers were told they were taken.
     this.gate.setBuffering(true);
     this.settleOpen(new Error(`${LOG}webSocket failed before it opened`));
+    this.enterBrokenMode();
   }
 
   private async onClose(socket: WsSocket, event: CloseEvent): Promise<void> {
@@ -300,10 +325,10 @@ export class WsMessagingService implements OnDestroy {
       this.crashReporter.captureException(new Error('WebSocket closed due to token expiration'));
     } else if (!ordinary || close.reason === 'INTERNAL_ERROR') {
       this.showToast(SERVER_PROBLEM_TOAST);
-      this.broken = true;
       this.crashReporter.captureException(new Error('WebSocket closed with an error code'), {
         event: close,
       });
+      this.enterBrokenMode();
     }
     this.shouldBeClosed = false;
   }
@@ -344,6 +369,11 @@ export class WsMessagingService implements OnDestroy {
     else if (sameSession && error.status === 0) this.showToast(OFFLINE_TOAST);
     console.error(`${LOG}NuboApiError error during ws close ${codeAndReason}`, e);
     this.crashReporter.captureMessage('NuboApiError error during ws close.', { event: close, e });
+  }
+
+  private enterBrokenMode(): void {
+    this.broken = true;
+    this.breaks$.next();
   }
 
   private armReopen(close: WsCloseSummary): void {
@@ -430,6 +460,7 @@ export class WsMessagingService implements OnDestroy {
     }
     this.breadcrumb(`Sending: ${frame.event}`);
     socket.send(JSON.stringify(frame));
+    this.sent$.next(frame);
   }
 
   private showToast(options: ToastOptions): void {

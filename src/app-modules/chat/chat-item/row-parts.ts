@@ -2,6 +2,7 @@ import {
   GalleryItem,
   PayloadButton,
   PayloadListItem,
+  TARVIO_BOT_SENDER,
   TarvioMessage,
 } from '../../chat-common/models';
 import { GridEntry, GridMode, MdChartData } from '../kit';
@@ -53,6 +54,8 @@ function rowsField<T>(payload: unknown, field: string): T[][] {
 
 /** The parts one message sets; parts it does not name are left as the row had them. */
 export function rowPartsOf(message: TarvioMessage): Partial<RowParts> {
+  // The user's own message is its text alone: no part draws it as a pill, grid or buttons.
+  if (message.sender !== TARVIO_BOT_SENDER) return {};
   const payload = message.messagePayload;
   const type = message.messageType;
   if (Object.hasOwn(GRID_MODES, type)) {

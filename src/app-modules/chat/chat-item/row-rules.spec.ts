@@ -70,6 +70,17 @@ describe('rowPartsOf', () => {
     expect(rowPartsOf(botMessage(type, payload))).toEqual(parts);
   });
 
+  it.each(['pill', 'buttons_grid', 'add-info-grid'])(
+    "draws no parts for the user's own %s message",
+    (type) => {
+      const own = {
+        ...botMessage(type, { entries: [[ENTRY]], buttons: [[BUTTON]] }),
+        sender: 'U1',
+      };
+      expect(rowPartsOf(own)).toEqual({});
+    },
+  );
+
   it('starts from no parts', () => {
     expect(NO_ROW_PARTS).toMatchObject({ hasButtons: false, hasPill: false, buttons: [] });
   });

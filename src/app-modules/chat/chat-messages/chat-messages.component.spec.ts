@@ -250,6 +250,32 @@ describe('ChatMessagesComponent in a chatbot chat', () => {
     expect(fixture.componentInstance.textualAnswerValue()).toBeNull();
   });
 
+  it.each<[string, string, string | null]>([
+    ['number', '7,5', '7.5'],
+    ['number', '0', '0'],
+    ['number', 'sette', null],
+    ['text', '  Venti  ', '  Venti  '],
+    ['text', '   ', null],
+  ])(
+    'the %s dock sends "%s" as %j, blank and unreadable input not at all',
+    async (answerType, typed, text) => {
+      const fixture = await chat([botMessage({ answerType, messageValue: 'minuti' })]);
+      const sent = sentReplies(fixture);
+      const input = el(fixture).querySelector('ion-input, ion-textarea') as HTMLElement;
+      input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: typed } }));
+      (el(fixture).querySelector('.vq-chat-dock__send') as HTMLElement).click();
+
+      if (text === null) {
+        expect(sent).toEqual([]);
+        expect(fixture.componentInstance.textualAnswerValue()).toBe(typed);
+      } else {
+        expect(sent).toEqual([
+          expect.objectContaining({ messageText: text, messageValue: 'minuti' }),
+        ]);
+      }
+    },
+  );
+
   it('starts the map game: the three keys in order, then the map with the same values', async () => {
     const path = { type: 'FeatureCollection', features: [] };
     const fixture = await chat([botMessage({ messageId: 'm3', routingKey: 'rk-3' })]);

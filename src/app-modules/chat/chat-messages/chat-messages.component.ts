@@ -81,7 +81,7 @@ import { BotButtonActions, MapPathItem } from './bot-button-actions';
 import { buildMapChatInfo } from './chat-info';
 import { ChatListEffectsGate } from './chat-list-effects-gate';
 import { messageSummary, reportChatListProblem } from './chat-list-diagnostics';
-import { chooseDock, DockType } from './dock-choice';
+import { chooseDock, DockType, typedAnswer } from './dock-choice';
 import { FilePreviewSrcUrlDirective } from './file-preview-src-url';
 import { installLeavePagePrompt } from './leave-page-prompt';
 import { getMsgId } from './msg-id';
@@ -550,16 +550,16 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
     this.textualAnswerValue.set(eventValue(event));
   }
 
-  protected onNumberInput(event: Event): void {
-    const typed = eventValue(event).trim();
-    const number = typed === '' ? NaN : Number(typed);
-    this.textualAnswerValue.set(Number.isNaN(number) ? null : number);
+  /** The send button and the Enter key of the text and number docks. */
+  protected sendTyped(): void {
+    const typed = this.textualAnswerValue();
+    this.onAnswer(typedAnswer(this.dockType(), typed === null ? null : String(typed)));
   }
 
   protected onEnterKey(event: Event): void {
     // The text area would otherwise take the line break as part of the answer.
     event.preventDefault();
-    this.onAnswer(this.textualAnswerValue());
+    this.sendTyped();
   }
 
   protected onFilesPicked(event: Event): void {

@@ -1,4 +1,4 @@
-import { chooseDock } from './dock-choice';
+import { chooseDock, DockType, typedAnswer } from './dock-choice';
 
 const bot = (answerType: unknown) => ({ appId: 'plus', chatId: 'c1', answerType });
 const DOC_PAT = { id: 'd1', text: 'Buongiorno', timestamp: '2024-05-02T08:00:00Z' };
@@ -26,5 +26,19 @@ describe('chooseDock', () => {
     ],
   ])('%s', (_case, readonlyMode, lastMsg, dock) => {
     expect(chooseDock(readonlyMode, lastMsg)).toBe(dock);
+  });
+});
+
+describe('typedAnswer', () => {
+  it.each<[DockType, string | null, string | number | null]>([
+    ['numeric-only', '7,5', 7.5],
+    ['numeric-only', '0', 0],
+    ['numeric-only', 'tanti', null],
+    ['numeric-only', null, null],
+    ['free-text', '7,5', '7,5'],
+    ['free-text', '  ', '  '],
+    ['free-text', null, null],
+  ])('the %s dock answers "%s" with %j', (dockType, typed, answer) => {
+    expect(typedAnswer(dockType, typed)).toBe(answer);
   });
 });

@@ -3,6 +3,7 @@ export * from './attachments';
 export * from './chat-list-effects-gate';
 export * from './chat-messages.component';
 export * from './chat-messages.module';
+export * from './decimal-answer';
 export * from './dock-choice';
 export * from './file-preview-src-url';
 export * from './msg-id';

@@ -164,6 +164,8 @@ describe('whether a dock gave an answer', () => {
   it.each<[unknown, boolean, boolean]>([
     ['ciao', false, true],
     ['', false, false],
+    ['   ', false, false],
+    ['\n\t ', false, false],
     [null, false, false],
     [undefined, false, false],
     [0, false, true],

@@ -54,13 +54,13 @@ export function answerKindOf(answerType: string): TarvioAnswerKind {
 }
 
 /**
- * Whether a dock gave anything to send: 0 counts, an empty text or a missing value does not;
- * waiting attachments are worth a message of their own.
+ * Whether a dock gave anything to send: 0 counts, an empty or blank text or a missing value
+ * does not; waiting attachments are worth a message of their own.
  */
 export function isAnswerGiven(value: unknown, attachmentsWaiting: boolean): boolean {
   if (attachmentsWaiting) return true;
   if (value === null || value === undefined) return false;
-  if (typeof value === 'string') return value !== '';
+  if (typeof value === 'string') return value.trim() !== '';
   if (typeof value === 'number') return !Number.isNaN(value);
   return true;
 }

@@ -8,6 +8,7 @@ export * from './message-attachment.component';
 export * from './message-body-kind';
 export * from './message-time';
 export * from './message.component';
+export * from './own-text';
 export * from './payload-field';
 export * from './refresh-once';
 export * from './sender-name';

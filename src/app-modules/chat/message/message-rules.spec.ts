@@ -1,5 +1,6 @@
 import { attachmentKindOf } from './attachment-kind';
 import { messageBodyKind } from './message-body-kind';
+import { ownTextShown } from './own-text';
 import { senderNameOf } from './sender-name';
 
 const BOT = { appId: 'plus', chatId: 'c1', sender: 'bot', messageText: 'Ciao' };
@@ -76,5 +77,17 @@ describe('attachmentKindOf', () => {
     ['', 'other'],
   ])('shows a "%s" attachment as %s', (type, kind) => {
     expect(attachmentKindOf({ id: 'b1', type })).toBe(kind);
+  });
+});
+
+describe('ownTextShown', () => {
+  it.each([
+    ['<b>x</b> <img src=x onerror=alert(1)>', '<b>x</b> <img src=x onerror=alert(1)>'],
+    ['&lt;b&gt; &amp; &#10;', '&lt;b&gt; &amp; &#10;'],
+    ['Ho scelto:<br>- Bere acqua<br>- Dormire<br>', 'Ho scelto:\n- Bere acqua\n- Dormire'],
+    ['Ho inserito:</br><p></p>- Mela (1 porzione)</br>', 'Ho inserito:\n- Mela (1 porzione)'],
+    ['riga\nriga', 'riga\nriga'],
+  ])('shows %j as %j', (text, shown) => {
+    expect(ownTextShown(text)).toBe(shown);
   });
 });

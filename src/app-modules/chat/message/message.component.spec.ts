@@ -1,4 +1,6 @@
+import { SecurityContext } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { ChatTarvioAction } from '../../chat-tarvio/chat-tarvio.actions';
 import { VqChatDisplayOptions } from '../../chat-common/options';
 import { ChatMessage } from './chat-message';
@@ -100,6 +102,46 @@ describe('MessageComponent', () => {
       },
     );
     expect(query('.vq-message-text')?.innerHTML).toBe('<b>Scegli</b><img src="x">');
+  });
+
+  describe("the user's own words", () => {
+    const TYPED = '<b>x</b><details open>y</details><img src=x onerror="alert(1)"> &lt;b&gt; &amp;';
+
+    it.each<[string, ChatMessage, boolean]>([
+      [
+        'a chatbot reply',
+        botMessage('text', undefined, { sender: 'U1', messageText: TYPED }),
+        true,
+      ],
+      [
+        'a chatbot reply the server stored as HTML',
+        botMessage('html', undefined, { sender: 'U1', messageText: TYPED }),
+        true,
+      ],
+      // The row cannot tell its own messages before the user id is known; the sender can.
+      [
+        'a chatbot reply drawn before the user id is known',
+        botMessage('text', undefined, { sender: 'U1', messageText: TYPED }),
+        false,
+      ],
+      ['a doctor-patient message', docPatMessage({ senderID: 'U1', text: TYPED }), true],
+    ])('show as typed in %s, and never reach an HTML parser', (_case, message, myMsg) => {
+      setUpChatKit();
+      const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+      fixture = drawMessagePart(MessageComponent, message, { myMsg });
+
+      const body = query('.vq-message-text');
+      expect(body?.textContent).toBe(TYPED);
+      expect(body?.children).toHaveLength(0);
+      expect(sanitize).not.toHaveBeenCalledWith(SecurityContext.HTML, expect.anything());
+    });
+
+    it('keep the line breaks of the reply texts the app writes', () => {
+      draw(
+        botMessage('text', undefined, { sender: 'U1', messageText: 'Ho scelto:<br>- Mela<br>' }),
+      );
+      expect(query('.vq-message-text')?.textContent).toBe('Ho scelto:\n- Mela');
+    });
   });
 
   it('names a doctor once the chat details arrive after the message', () => {

@@ -20,7 +20,12 @@ import { firstValueFrom } from 'rxjs';
 import { MSG_MEDIA_TEXT_PLACEHOLDER, VqMinioUrlPipe } from '../../../lib-api/nubo-api';
 import { CHAT_CONVERSATION } from '../../chat-common/conversation';
 import { isDocPatMessage, isTarvioMessage } from '../../chat-common/guards';
-import { ChecklistOption, DocPatAttachment, TarvioMessage } from '../../chat-common/models';
+import {
+  ChecklistOption,
+  DocPatAttachment,
+  TARVIO_BOT_SENDER,
+  TarvioMessage,
+} from '../../chat-common/models';
 import { VqChatDisplayOptions } from '../../chat-common/options';
 import {
   DisplayableMedia,
@@ -41,6 +46,7 @@ import { DocPatChatDetails } from './doc-pat-chat-details';
 import { LinkifyPipe } from './linkify.pipe';
 import { MessageAttachmentComponent } from './message-attachment.component';
 import { messageBodyKind } from './message-body-kind';
+import { ownTextShown } from './own-text';
 import { payloadText } from './payload-field';
 import { RefreshOnce } from './refresh-once';
 import { senderNameOf, UNKNOWN_SENDER } from './sender-name';
@@ -108,7 +114,19 @@ export class MessageComponent implements OnChanges {
 
   protected readonly options = inject(VqChatDisplayOptions, { optional: true });
   protected readonly mediaPlaceholder = MSG_MEDIA_TEXT_PLACEHOLDER;
-  protected readonly bodyKind = computed(() => messageBodyKind(this.tarvioMessage()?.messageType));
+  /**
+   * The user's own words are text whatever the message's type, and never reach an HTML parser,
+   * not even the sanitiser's, whose parse already asks the browser about inline handlers.
+   * Decided by the sender: in a chatbot chat all the bot did not write, else the user's own.
+   */
+  protected readonly bodyKind = computed(() => {
+    const chatbot = this.tarvioMessage();
+    const ownWords = chatbot ? chatbot.sender !== TARVIO_BOT_SENDER : this.myMsg();
+    return ownWords ? 'own-text' : messageBodyKind(chatbot?.messageType);
+  });
+  protected readonly ownTextShown = computed(() =>
+    this.text() === MSG_MEDIA_TEXT_PLACEHOLDER ? '' : ownTextShown(this.text()),
+  );
   protected readonly tarvioMessage = computed(() => {
     const message = this.message();
     return isTarvioMessage(message) ? message : null;
