@@ -79,6 +79,7 @@ describe('VideoMeetingPushService', () => {
       expect(toast.presented).toBe(true);
       expect(toast.options).toEqual({
         message,
+        color: 'primary',
         layout: 'stacked',
         buttons: [
           {

@@ -7,11 +7,13 @@ export const CLOSE_ICON = 'close';
 
 /**
  * A notification's toast: it stays until one of its buttons is pressed; the close button
- * only closes it.
+ * only closes it. In the primary colour: on the UI kit's default grey, the action button's
+ * primary text would be hard to read.
  */
 export function pushToastOptions(toast: VideoMeetingPushToast, act: () => void): ToastOptions {
   return {
     message: textToMarkup(toast.message),
+    color: 'primary',
     layout: 'stacked',
     buttons: [
       {
