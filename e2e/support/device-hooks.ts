@@ -1,4 +1,5 @@
 import { Locator, Page } from 'playwright-core';
+import type { ConferenceJoinOptions } from '../../src/platform/video-conference/video-conference.types';
 
 export type PushHook = 'deliverRegistration' | 'receive' | 'tap';
 
@@ -26,18 +27,7 @@ export function meetingNotification(type: string, meetingId?: string): Record<st
   };
 }
 
-/** What the app opened the stand-in conference with, as the conference plugin would get it. */
-export interface ConferenceJoinOptions {
-  roomName: string;
-  url: string;
-  token: string;
-  displayName: string;
-  email: string;
-  channelLastN: string;
-  startWithAudioMuted: boolean;
-  startWithVideoMuted: boolean;
-  featureFlags: Record<string, boolean>;
-}
+export type { ConferenceJoinOptions };
 
 type ConferenceHook = 'lastJoinOptions' | 'refuseNextJoin' | 'leave';
 
