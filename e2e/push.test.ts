@@ -11,6 +11,7 @@ import {
   fillActivation,
   landsOn,
   LoggedRequest,
+  push,
   PushRegistration,
   SeededUser,
   signInWithPin,
@@ -39,22 +40,6 @@ interface SignedIn {
 
 interface ChatsSnapshot {
   chatTarvio: { chats?: { chatId: string; nToRead: number }[] };
-}
-
-type PushHook = 'deliverRegistration' | 'receive' | 'tap';
-
-/** Drives the end-to-end build's push facility, as the phone's push service would. */
-async function push(page: Page, hook: PushHook, argument: unknown): Promise<void> {
-  await page.waitForFunction('window.__fiorelTest?.push !== undefined');
-  await page.evaluate(
-    ([name, value]) => {
-      const facility = (
-        window as unknown as { __fiorelTest: { push: Record<string, (v: unknown) => void> } }
-      ).__fiorelTest.push;
-      facility[name as string](value);
-    },
-    [hook, argument] as const,
-  );
 }
 
 function requestsTo(requests: LoggedRequest[], path: string): LoggedRequest[] {

@@ -49,6 +49,26 @@ export interface PushRegistration {
   time: string;
 }
 
+/** A video meeting as the platform keeps it; times are ISO 8601. */
+export interface SeededMeeting {
+  id: string;
+  creatorId: string;
+  roomId: string;
+  startTime: string;
+  direct: boolean;
+  [field: string]: unknown;
+}
+
+export type SeededMeetingKind =
+  'started' | 'notStarted' | 'tomorrow' | 'direct' | 'own' | 'expired' | 'cancelled';
+
+/** A doctor in the patient's care and one meeting of each kind (the local platform's seed). */
+export interface SeededMeetings {
+  patient: SeededUser;
+  doctor: SeededUser;
+  meetings: Record<SeededMeetingKind, SeededMeeting>;
+}
+
 export class ControlClient {
   constructor(private readonly baseUrl: string) {}
 
@@ -125,6 +145,11 @@ export class ControlClient {
     return this.call('POST', 'tarvio/push', { userId, chatId, message }) as Promise<{
       delivered: number;
     }>;
+  }
+
+  /** Meetings of every kind between `patientId` and a new doctor in its care. */
+  seedMeetings(patientId: string): Promise<SeededMeetings> {
+    return this.call('POST', 'video-chat/seed', { patientId }) as Promise<SeededMeetings>;
   }
 
   /** The push registrations filed for the user, oldest first. */

@@ -11,6 +11,7 @@ import { makeAppDir, SM, TestPlatform } from './support';
 const CONTROL_CALLS: [string, string][] = [
   ['POST', 'reset'],
   ['POST', 'users'],
+  ['POST', 'video-chat/seed'],
   ['POST', 'sessions'],
   ['POST', 'tokens/expire'],
   ['POST', 'tokens/revoke'],

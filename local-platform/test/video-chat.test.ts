@@ -157,3 +157,91 @@ describe('video chat', () => {
     });
   }
 });
+
+describe('seeded meetings', () => {
+  const clock = manualClock(Date.UTC(2026, 0, 15, 9, 0, 0));
+  let lp: TestPlatform;
+  before(async () => {
+    lp = await TestPlatform.start({ now: clock.now });
+  });
+  after(() => lp.close());
+
+  it('give a doctor in the care of the given patient and one meeting of each kind', async () => {
+    await lp.seedUser({ id: 'pat' });
+    const seeded = await lp.control('POST', 'video-chat/seed', { patientId: 'pat' });
+    const { meetings, doctor, patient } = seeded;
+    assert.equal(patient.id, 'pat');
+    assert.equal(doctor.role, 'doctor');
+    const patientToken = await lp.session('pat');
+    const doctorToken = await lp.session(doctor.id);
+
+    const code = async (kind: string, token: string) => {
+      const answer = await lp.call('POST', `${V}/meeting-tokens/@obtain-token`, {
+        token,
+        body: { meetingId: meetings[kind].id },
+      });
+      return answer.status === 200 ? 'joinable' : answer.body.code;
+    };
+    const expected: [string, string, string][] = [
+      ['started', 'joinable', 'joinable'],
+      ['notStarted', 'meeting_not_started', 'joinable'],
+      ['tomorrow', 'too_early_to_start', 'too_early_to_start'],
+      ['direct', 'joinable', 'joinable'],
+      ['own', 'joinable', 'meeting_not_started'],
+      ['expired', 'meeting_expired', 'meeting_expired'],
+      ['cancelled', 'not_joinable', 'not_joinable'],
+    ];
+    for (const [kind, forPatient, forDoctor] of expected) {
+      assert.deepEqual(
+        [kind, await code(kind, patientToken), await code(kind, doctorToken)],
+        [kind, forPatient, forDoctor],
+      );
+    }
+    // 09:05 the next day in Rome (the tests run there), whatever the hour of the seed.
+    assert.equal(meetings.tomorrow.startTime, '2026-01-16T08:05:00.000Z');
+    assert.equal(meetings.own.creatorId, 'pat');
+    assert.deepEqual(meetings.own.participants, [{ nuboUserId: doctor.id, isPatient: false }]);
+    assert.equal(meetings.direct.direct, true);
+
+    const listed = await lp.call('GET', `${V}/meetings/@can-participate`, { token: patientToken });
+    assert.equal(listed.body.length, 7);
+    const own = await lp.call('POST', `${V}/meetings/${meetings.own.id}/@start`, {
+      token: patientToken,
+      body: {},
+    });
+    assert.equal(own.status, 200);
+  });
+
+  it('make a new patient when none is given, and refuse unknown fields or patients', async () => {
+    const { patient } = await lp.control('POST', 'video-chat/seed', {});
+    assert.equal(patient.role, 'patient');
+    const unknownField = await lp.call('POST', '/__control/video-chat/seed', { body: { who: 1 } });
+    assert.equal(unknownField.status, 400);
+    const nobody = await lp.call('POST', '/__control/video-chat/seed', {
+      body: { patientId: 'nobody' },
+    });
+    assert.equal(nobody.status, 404);
+  });
+
+  it('log the start and the token call in the order they came, each at its time', async () => {
+    const { meetings, doctor } = await lp.control('POST', 'video-chat/seed', {});
+    const token = await lp.session(doctor.id);
+    await lp.control('DELETE', 'requests');
+    await lp.call('POST', `${V}/meetings/${meetings.notStarted.id}/@start`, { token, body: {} });
+    clock.advance(250);
+    await lp.call('POST', `${V}/meeting-tokens/@obtain-token`, {
+      token,
+      body: { meetingId: meetings.notStarted.id },
+    });
+
+    const log = await lp.control('GET', 'requests');
+    assert.deepEqual(
+      log.map((entry: { path: string; status: number }) => [entry.path, entry.status]),
+      [
+        [`${V}/meetings/${meetings.notStarted.id}/@start`, 200],
+        [`${V}/meeting-tokens/@obtain-token`, 200],
+      ],
+    );
+    assert.equal(Date.parse(log[1].time) - Date.parse(log[0].time), 250);
+  });
+});

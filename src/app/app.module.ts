@@ -9,6 +9,7 @@ import { VqAuthTeamModule } from '../app-modules/auth-team/vq-auth-team.module';
 import { VQ_TEAM_ACTIVATION_GUARD_REDIRECT_PATH } from '../app-modules/auth-team/vq-auth-team-options';
 import { VQ_APP_INFO_VERSION } from '../app-modules/app-info/app-info.tokens';
 import { VqChatDisplayOptions, VqChatTarvioModule } from '../app-modules/chat-tarvio';
+import { VideoMeetingPushService } from '../app-modules/video-meeting/video-meeting-push.service';
 import { APP_IDENTIFIER } from '../app-modules/display-media/display-media.tokens';
 import { VqEduMaterialModule } from '../app-modules/edu-material';
 import {
@@ -40,7 +41,7 @@ import { CrashReportModule } from './crash-report';
 import { HealthState } from './health';
 import { OperationState } from './operation';
 import { PersonalDataState } from './personal-data';
-import { PUSH_ACTION_PERFORMED_ROUTES, PushState } from './push';
+import { PUSH_ACTION_PERFORMED_ROUTES, PushState, VIDEO_MEETING_PUSH_HANDLER } from './push';
 import { AppRoutingModule, VQ_AUTH_GUARD_REDIRECT_PATH } from './routing';
 import { CommonState, StoreTokenRef } from './session';
 import { AppStoreModule, ERROR_DISPLAY_OPTIONS } from './store';
@@ -81,6 +82,7 @@ const development = environment.nuboEnv === 'development';
     },
     { provide: ERROR_DISPLAY_OPTIONS, useValue: { hideDetails: true } },
     { provide: PUSH_ACTION_PERFORMED_ROUTES, useValue: { chatbotRoute: ['/tabs/chat'] } },
+    { provide: VIDEO_MEETING_PUSH_HANDLER, useExisting: VideoMeetingPushService },
     { provide: APP_DISPLAY_NAME, useValue: 'Fiorel+' },
     { provide: QUESTIONNAIRE_CUSTOM_BASE_HREF, useValue: '../tabs/dashboard' },
     { provide: QUESTIONNAIRE_SHOW_MENU, useValue: false },

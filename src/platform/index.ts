@@ -6,3 +6,4 @@ export * from './keyboard';
 export * from './network';
 export * from './preferences';
 export * from './push';
+export * from './video-conference';

@@ -6,6 +6,7 @@ import { PUSH_CONTROL_ROUTES } from '../services/push';
 import type { PlatformState } from '../state';
 import { MESSAGING_CONTROL_ROUTES } from '../ws/control-routes';
 import { confirmUserEmail } from './confirm-email';
+import { seedMeetings } from './seed-meetings';
 import { seedUser } from './seed-user';
 
 export const CONTROL_ROOT = '/__control';
@@ -20,6 +21,7 @@ const ROUTES: Record<string, ControlHandler> = {
   },
   'POST users': (state, body) => seedUser(state, body),
   'POST users/confirm-email': (state, body) => confirmUserEmail(state, body),
+  'POST video-chat/seed': (state, body) => seedMeetings(state, body),
   'POST sessions': (state, body) => {
     const { userId, ttlSeconds } = record(body);
     if (typeof userId !== 'string') throw badRequest('userId is required');

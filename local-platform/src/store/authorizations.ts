@@ -7,6 +7,13 @@ export class AuthorizationStore {
     this.doctorsByPatient.set(patientId, new Set(doctorIds));
   }
 
+  /** Adds one doctor to the patient's care team, keeping the others. */
+  addToCareTeam(patientId: string, doctorId: string): void {
+    const doctors = this.doctorsByPatient.get(patientId) ?? new Set<string>();
+    doctors.add(doctorId);
+    this.doctorsByPatient.set(patientId, doctors);
+  }
+
   setStructures(userId: string, structureIds: string[]): void {
     this.structuresByUser.set(userId, [...structureIds]);
   }

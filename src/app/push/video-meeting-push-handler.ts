@@ -1,11 +1,8 @@
 import { InjectionToken } from '@angular/core';
+import type { VideoMeetingPushContext } from '../../app-modules/video-meeting/video-meeting-push-context';
 import type { PushActionPerformed, PushMessage } from '../../platform';
 
-export interface VideoMeetingPushContext {
-  /** The name the other participants see. */
-  userDisplayName: string;
-  videoMeetingBaseRoute: string[];
-}
+export type { VideoMeetingPushContext };
 
 /** Turns video-meeting notifications into toasts (foreground) or into the meeting (tap). */
 export interface VideoMeetingPushHandler {
@@ -20,8 +17,8 @@ export interface VideoMeetingPushHandler {
 }
 
 /**
- * Bound to the video meetings' push service by the module that brings the meetings; without
- * it, video-meeting notifications are left alone.
+ * Bound to the video meetings' push service by the root; without it, video-meeting
+ * notifications are left alone.
  */
 export const VIDEO_MEETING_PUSH_HANDLER = new InjectionToken<VideoMeetingPushHandler>(
   'apps.push.video-meeting.handler',

@@ -7,6 +7,7 @@ import {
 import { Route, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { VIDEO_PLAYER_SCRIPT_URL } from '../../app-modules/display-media';
+import { provideStandInConferenceForE2e } from '../../platform/video-conference/stand-in';
 import { provideCrashReporterForE2e } from '../crash-report/e2e-crash-reporter';
 import { providePushForE2e } from '../push/e2e-push';
 
@@ -26,6 +27,12 @@ const E2E_ROUTES: Route[] = [
     path: '__e2e/chat',
     loadComponent: () => import('./chat-e2e.page').then((m) => m.ChatE2ePage),
   },
+  // Where "Mostra" of a meeting notification lands until the app has meeting screens.
+  {
+    path: 'video-meeting',
+    loadComponent: () => import('../../pages/placeholder').then((m) => m.PlaceholderPage),
+    data: { title: 'Videochiamate' },
+  },
 ];
 
 /** End-to-end build only: exposes the hooks the scenarios drive on `window.__fiorelTest`. */
@@ -33,6 +40,7 @@ export function provideTestHooks(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideCrashReporterForE2e(),
     providePushForE2e(),
+    provideStandInConferenceForE2e(),
     // The local platform serves a stand-in of the video site's player script.
     { provide: VIDEO_PLAYER_SCRIPT_URL, useValue: '/assets/e2e/video-player-api.js' },
     provideEnvironmentInitializer(() => {

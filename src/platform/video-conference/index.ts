@@ -1,0 +1,3 @@
+export * from './browser-video-conference';
+export * from './video-conference';
+export * from './video-conference.types';
