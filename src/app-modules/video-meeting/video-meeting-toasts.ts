@@ -1,5 +1,5 @@
 import type { ToastOptions } from '@ionic/angular';
-import { textToMarkup } from '../../app/toast/escape-html';
+import { textToMarkup } from '../toast/escape-html';
 import type { VideoMeetingPushToast } from './video-meeting-push-toasts';
 
 /** The close button's icon, registered by whoever shows these toasts. */
