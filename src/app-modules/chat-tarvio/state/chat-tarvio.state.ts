@@ -31,7 +31,7 @@ import { NuboError } from '../../../lib-api/nubo-api/errors';
 import { TarvioMessagingService } from '../../../lib-api/nubo-api/tarvio-messaging';
 import { NUBO_TOKEN_NOTSET, NuboTokenRef } from '../../../lib-api/nubo-api/token';
 import { CRASH_REPORTER, CrashReporter } from '../../../platform/crash-reporter';
-import { VQ_APP_INFO_VERSION } from '../../app-info';
+import { VQ_APP_INFO_VERSION } from '../../app-info/app-info.tokens';
 import { ChatTarvioAction } from '../chat-tarvio.actions';
 import { TarvioChat, TarvioMessage } from '../models';
 import { VqChatTarvioOptions } from '../options';
