@@ -51,7 +51,7 @@ const ROOT_ROWS: [string, string[], string][] = [
 
 /** The guards a row consults, composed sequences spelled out. */
 function guardNames(route: Route): string[] {
-  return (route.canActivate ?? []).flatMap((guard) => {
+  return [...(route.canMatch ?? []), ...(route.canActivate ?? [])].flatMap((guard) => {
     const composed = guard as SequenceGuard & { guards?: SequenceGuard[] };
     return (composed.guards ?? [composed]).map((g) =>
       className(g as Type<unknown> | CanActivateFn),

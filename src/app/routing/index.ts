@@ -4,6 +4,7 @@ export * from './auth-guard-redirect-path';
 export * from './auth.guard';
 export * from './continue-url.guard';
 export * from './first-run.guard';
+export * from './guard-on-entry';
 export * from './in-sequence';
 export * from './internet-tos-auth.guard';
 export * from './internet.guard';

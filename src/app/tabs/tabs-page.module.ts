@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { VqChatTarvioModule } from '../../app-modules/chat-tarvio';
 import { FirstRunGuard, inSequence, InternetTosAuthGuard } from '../routing';
+import { TABS_PATH } from './tabs-path';
 import { TabsPage } from './tabs.page';
 
 const ITA_FR = [inSequence(InternetTosAuthGuard, FirstRunGuard)];
@@ -9,7 +10,7 @@ const ITA_FR = [inSequence(InternetTosAuthGuard, FirstRunGuard)];
 /** The tab rows: "/" and "/tabs" lead to the dashboard. */
 export const TABS_ROUTES: Routes = [
   {
-    path: 'tabs',
+    path: TABS_PATH,
     component: TabsPage,
     children: [
       { path: '', redirectTo: '/tabs/dashboard', pathMatch: 'full' },
