@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Provider } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { AppMissingTranslationHandler } from './app-missing-translation-handler';
 import { AppModulesTranslateLoader } from './app-modules-translate-loader';
 
@@ -18,6 +18,6 @@ export function provideAppTranslations(): Provider[] {
     fallbackLang: 'it',
     loader: () =>
       new AppModulesTranslateLoader(inject(HttpClient), APP_TRANSLATION_MODULES, ['assets/i18n/']),
-    missingTranslationHandler: AppMissingTranslationHandler,
+    missingTranslationHandler: provideMissingTranslationHandler(AppMissingTranslationHandler),
   });
 }
