@@ -1,5 +1,6 @@
 import { inject, NgModule } from '@angular/core';
-import { BlobStorageModule, NUBO_MINIO_URL_MISSING_RESOURCE } from '../../lib-api/nubo-api';
+import { BlobStorageModule } from '../../lib-api/nubo-api/blob-storage/blob-storage.module';
+import { NUBO_MINIO_URL_MISSING_RESOURCE } from '../../lib-api/nubo-api/blob-storage/minio-url.tokens';
 import { APP_MODULES_ASSETS_PATH } from '../display-media/display-media.tokens';
 
 /**

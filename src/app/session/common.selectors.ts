@@ -1,6 +1,7 @@
 import { Selector } from '@ngxs/store';
 import { NUBO_TOKEN_NOTSET } from '../../lib-api/nubo-api/token';
-import { UserEntry, UserEntryJson } from '../registry';
+import { UserEntryJson } from '../registry/registry-json';
+import { UserEntry } from '../registry/user-entry';
 import { CommonState, CommonStateModel } from './common.state';
 import { TarvioInfo } from './tarvio-info';
 
