@@ -2,7 +2,6 @@ import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/co
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, of } from 'rxjs';
 import { environment } from '../environments/environment';
 import { VqAuthTeamModule } from '../app-modules/auth-team/vq-auth-team.module';
@@ -37,6 +36,7 @@ import { HEALTH_STORE, UnavailableHealthStore } from '../platform/health-store/h
 import { AnalyticsModule } from './analytics/analytics.module';
 import { AppComponent } from './app.component';
 import { APP_DISPLAY_NAME } from './config/app-tokens';
+import { provideUiKit } from './config/provide-ui-kit';
 import { CrashReportModule } from './crash-report/crash-report.module';
 import { HealthState } from './health/health.state';
 import { OperationState } from './operation/operation.state';
@@ -94,7 +94,7 @@ const development = environment.nuboEnv === 'development';
     { provide: QUESTIONNAIRE_SHOW_MENU, useValue: false },
     { provide: APP_IDENTIFIER, useValue: environment.appId },
     // Markup in alert and toast texts: callers escape every outside text first.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideUiKit({ innerHTMLTemplatesEnabled: true }),
     provideAppTranslations(),
     provideTestHooks(),
   ],
