@@ -6,13 +6,13 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { initialize, IonicConfig } from '@ionic/core/components';
 
 /**
- * The UI kit set up as Ionic's `provideIonicAngular` does it, less the popover controller: no
- * screen opens a popover, and the controller's provider alone would put the popover component
- * into the start-up bundle.
+ * The UI kit set up as Ionic's `provideIonicAngular` does it, less the modal and popover
+ * controllers: a controller's provider alone puts its overlay component into the start-up
+ * bundle. No screen opens a popover; the message list provides the modal controller where
+ * pictures and media open.
  */
 export function provideUiKit(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -24,6 +24,5 @@ export function provideUiKit(config: IonicConfig = {}): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }
