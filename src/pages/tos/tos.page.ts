@@ -29,7 +29,10 @@ import { NuboEnvService } from '../../lib-api/nubo-api/env/nubo-env.service';
     <app-topbar [titleSection]="titleSection" />
     <ion-content class="ion-padding">
       <div class="tos-frame">
-        <vq-pdf-viewer [src]="privacyUrl" />
+        <!-- The notice's text and controls show first; the viewer's code follows. -->
+        @defer (on idle) {
+          <vq-pdf-viewer [src]="privacyUrl" />
+        }
       </div>
       <ion-checkbox
         class="tos-accept"
