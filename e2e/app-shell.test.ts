@@ -16,6 +16,38 @@ describe('app shell', () => {
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
   });
 
+  it('shows a new user the privacy notice with no tab or dashboard code and no translation warning', async () => {
+    const context = await app.browser.newContext({ locale: 'it-IT' });
+    const page = await context.newPage();
+    const warnings: string[] = [];
+    const scripts: Promise<string>[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
+    });
+    try {
+      await page.goto(new URL('/', app.url).toString());
+      await page.getByText("Accetta l'informativa").waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.equal(new URL(page.url()).pathname, '/tos');
+      // The compiled components name their selectors; the tab bar's and the dashboard's
+      // chunks are the only ones holding these.
+      const fetched = await Promise.all(scripts);
+      assert.deepEqual(
+        fetched.filter((code) => /"app-tabs"|"app-dashboard"/.test(code)),
+        [],
+      );
+      assert.deepEqual(
+        warnings.filter((text) => /ngx-translate|Failed to translate/.test(text)),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
   it('serves the app for a deep link (SPA fallback)', async () => {
     const { page, consoleErrors } = await app.open('/tabs/chat');
     await page.getByText('4.0.8').waitFor();

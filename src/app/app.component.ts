@@ -16,26 +16,25 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, first } from 'rxjs';
-import { ChatTarvioAction } from '../app-modules/chat-tarvio';
+import { ChatTarvioAction } from '../app-modules/chat-tarvio/chat-tarvio.actions';
 import {
   NUBO_HTTP_EXTRA_HEADERS,
-  usableToken,
   NuboHttpHeader,
-  NuboTokenRef,
-  NuboTokenService,
-} from '../lib-api/nubo-api';
-import {
-  APP_STATE_EVENTS,
-  CRASH_REPORTER,
-  DEVICE_IDENTITY,
-  NETWORK_STATUS,
-  PREFERENCES_STORE,
-} from '../platform';
+} from '../lib-api/nubo-api/http/nubo-http-extra-headers';
+import { usableToken } from '../lib-api/nubo-api/token/auth-info';
+import { NuboTokenRef } from '../lib-api/nubo-api/token/nubo-token-ref';
+import { NuboTokenService } from '../lib-api/nubo-api/token/nubo-token.service';
+import { APP_STATE_EVENTS } from '../platform/app-state/app-state';
+import { CRASH_REPORTER } from '../platform/crash-reporter/crash-reporter';
+import { DEVICE_IDENTITY } from '../platform/device/device-identity';
+import { NETWORK_STATUS } from '../platform/network/network-status';
+import { PREFERENCES_STORE } from '../platform/preferences/preferences-store';
 import { environment } from '../environments/environment';
-import { AnalyticsService } from './analytics';
-import { PushManager } from './push';
-import { VQ_AUTH_GUARD_REDIRECT_PATH } from './routing';
-import { CommonAction, CommonSelectors } from './session';
+import { AnalyticsService } from './analytics/analytics.service';
+import { PushManager } from './push/push-manager';
+import { VQ_AUTH_GUARD_REDIRECT_PATH } from './routing/auth-guard-redirect-path';
+import { CommonAction } from './session/common.actions';
+import { CommonSelectors } from './session/common.selectors';
 
 /** Pause before the PIN screen replaces a screen whose session ran out in the background. */
 const EXPIRED_SESSION_REDIRECT_DELAY_MS = 200;

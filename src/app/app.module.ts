@@ -2,52 +2,61 @@ import { LOCALE_ID, NgModule, provideZonelessChangeDetection } from '@angular/co
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, of } from 'rxjs';
 import { environment } from '../environments/environment';
 import { VqAuthTeamModule } from '../app-modules/auth-team/vq-auth-team.module';
 import { VQ_TEAM_ACTIVATION_GUARD_REDIRECT_PATH } from '../app-modules/auth-team/vq-auth-team-options';
 import { VQ_APP_INFO_VERSION } from '../app-modules/app-info/app-info.tokens';
-import { VqChatDisplayOptions, VqChatTarvioModule } from '../app-modules/chat-tarvio';
+import { VqChatDisplayOptions } from '../app-modules/chat-common/options/vq-chat-display-options';
+import { VqChatTarvioModule } from '../app-modules/chat-tarvio/vq-chat-tarvio.module';
 import { VideoMeetingPushService } from '../app-modules/video-meeting/video-meeting-push.service';
 import { APP_IDENTIFIER } from '../app-modules/display-media/display-media.tokens';
-import { VqEduMaterialModule } from '../app-modules/edu-material';
+import { VqEduMaterialModule } from '../app-modules/edu-material/vq-edu-material.module';
 import {
   QUESTIONNAIRE_CUSTOM_BASE_HREF,
   QUESTIONNAIRE_SHOW_MENU,
-} from '../app-modules/questionnaire';
+} from '../app-modules/questionnaire/questionnaire.tokens';
+import { NuboEnvModule } from '../lib-api/nubo-api/env/nubo-env.module';
+import { NuboEnvService } from '../lib-api/nubo-api/env/nubo-env.service';
+import { NUBO_BASE_URL, NUBO_ENV } from '../lib-api/nubo-api/env/nubo-env.tokens';
+import { NuboApiModule } from '../lib-api/nubo-api/http/nubo-api.module';
 import {
-  NUBO_BASE_URL,
-  NUBO_ENV,
   NUBO_HTTP_EXTRA_HEADERS,
-  NuboApiModule,
-  NuboAuthStore,
-  NuboEnvModule,
-  NuboEnvService,
   NuboHttpHeader,
-  NuboPreferencesAuthStore,
-  NuboTokenRef,
-} from '../lib-api/nubo-api';
+} from '../lib-api/nubo-api/http/nubo-http-extra-headers';
+import { NuboAuthStore } from '../lib-api/nubo-api/token/nubo-auth-store';
+import { NuboPreferencesAuthStore } from '../lib-api/nubo-api/token/nubo-preferences-auth-store';
+import { NuboTokenRef } from '../lib-api/nubo-api/token/nubo-token-ref';
 import {
   MAP_MIN_DISTANCE,
   MAP_SERVICE_TOKEN,
   QUESTIONNAIRE_QUESTION_NO,
 } from '../pages/map-game/map-game-shell.tokens';
-import { DEVICE_IDENTITY, HEALTH_STORE, UnavailableHealthStore } from '../platform';
-import { AnalyticsModule } from './analytics';
+import { DEVICE_IDENTITY } from '../platform/device/device-identity';
+import { HEALTH_STORE, UnavailableHealthStore } from '../platform/health-store/health-store';
+import { AnalyticsModule } from './analytics/analytics.module';
 import { AppComponent } from './app.component';
-import { APP_DISPLAY_NAME } from './config';
-import { CrashReportModule } from './crash-report';
-import { HealthState } from './health';
-import { OperationState } from './operation';
-import { PersonalDataState } from './personal-data';
-import { PUSH_ACTION_PERFORMED_ROUTES, PushState, VIDEO_MEETING_PUSH_HANDLER } from './push';
-import { AppRoutingModule, VQ_AUTH_GUARD_REDIRECT_PATH } from './routing';
-import { CommonState, StoreTokenRef } from './session';
-import { AppStoreModule, ERROR_DISPLAY_OPTIONS } from './store';
-import { provideTestHooks } from './test-hooks';
-import { provideAppTranslations } from './translations';
+import { APP_DISPLAY_NAME } from './config/app-tokens';
+import { provideUiKit } from './config/provide-ui-kit';
+import { CrashReportModule } from './crash-report/crash-report.module';
+import { HealthState } from './health/health.state';
+import { OperationState } from './operation/operation.state';
+import { PersonalDataState } from './personal-data/personal-data.state';
+import { PUSH_ACTION_PERFORMED_ROUTES } from './push/push-action-performed-routes';
+import { PushState } from './push/push.state';
+import { VIDEO_MEETING_PUSH_HANDLER } from './push/video-meeting-push-handler';
+import { AppRoutingModule } from './routing/app-routing.module';
+import { VQ_AUTH_GUARD_REDIRECT_PATH } from './routing/auth-guard-redirect-path';
+import { CommonState } from './session/common.state';
+import { StoreTokenRef } from './session/store-token-ref';
+import { AppStoreModule } from './store/app-store.module';
+import { ERROR_DISPLAY_OPTIONS } from './store/error-display-options';
+import { provideTestHooks } from './test-hooks/test-hooks';
+import { provideAppTranslations } from './translations/provide-app-translations';
 import { eduEntriesUrl } from './edu-entries-url';
+
+// Start-up code imports each name from its own file, not from a folder's index: the bundler
+// places whatever an index reaches, and some other screen uses, in the start-up bundle.
 
 const development = environment.nuboEnv === 'development';
 
@@ -88,7 +97,7 @@ const development = environment.nuboEnv === 'development';
     { provide: QUESTIONNAIRE_SHOW_MENU, useValue: false },
     { provide: APP_IDENTIFIER, useValue: environment.appId },
     // Markup in alert and toast texts: callers escape every outside text first.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideUiKit({ innerHTMLTemplatesEnabled: true }),
     provideAppTranslations(),
     provideTestHooks(),
   ],

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonNote } from '@ionic/angular/ion-note';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NuboEnvService } from '../../lib-api/nubo-api';
+import { NuboEnvService } from '../../lib-api/nubo-api/env/nubo-env.service';
 import { VQ_APP_INFO_VERSION } from './app-info.tokens';
 import { appVersionText, versionBeforeSuffix } from './app-version-text';
 

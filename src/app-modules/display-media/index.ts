@@ -5,6 +5,7 @@ export * from './displayable-media';
 export * from './html-sanitize';
 export * from './media-source';
 export * from './modal';
+export * from './module-translations';
 export * from './pan-zoom';
 export * from './pdf-viewer';
 export * from './video-player';

@@ -1,7 +1,18 @@
 import { Routes } from '@angular/router';
-import { EduMaterialPlaceholderPage } from './edu-material-placeholder.page';
 
-/** Every path below the mount point shows the educational-material page. */
+/**
+ * Every path below the mount point shows the educational-material page. The page loads with the
+ * route: the root imports this module at start-up for its options.
+ */
 export const VQ_EDU_MATERIAL_ROUTES: Routes = [
-  { path: '', children: [{ path: '**', component: EduMaterialPlaceholderPage }] },
+  {
+    path: '',
+    children: [
+      {
+        path: '**',
+        loadComponent: () =>
+          import('./edu-material-placeholder.page').then((m) => m.EduMaterialPlaceholderPage),
+      },
+    ],
+  },
 ];

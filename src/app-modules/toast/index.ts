@@ -2,3 +2,4 @@ export * from './escape-html';
 export * from './kibana-settings';
 export * from './snackbar-requests';
 export * from './snackbar.service';
+export * from './toast-controller-loader';

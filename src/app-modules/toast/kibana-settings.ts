@@ -19,3 +19,6 @@ export const KIBANA_SETTINGS = new InjectionToken<KibanaSettings>('toast.kibana.
   providedIn: 'root',
   factory: () => ({ urlTemplate: '', index: '' }),
 });
+
+/** The icon of the Kibana button when the settings name none. */
+export const DEFAULT_KIBANA_LOGO = 'search-outline';

@@ -1,8 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import type { ToastButton, ToastOptions } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { checkmarkOutline, closeOutline, informationOutline, searchOutline } from 'ionicons/icons';
 import {
   MessagesMap,
   NuboApiError,
@@ -11,14 +8,15 @@ import {
 } from '../../lib-api/nubo-api/errors';
 import { escapeHtml, textToMarkup } from './escape-html';
 import {
+  DEFAULT_KIBANA_LOGO,
   KIBANA_CORRELATION_ID_PLACEHOLDER,
   KIBANA_INDEX_PLACEHOLDER,
   KIBANA_SETTINGS,
 } from './kibana-settings';
 import { ShowErrorRequest, ShowInfoRequest, ShowSuccessRequest } from './snackbar-requests';
+import { loadToastController } from './toast-controller-loader';
 
 const NOT_AVAILABLE = 'Non disponibile';
-const DEFAULT_KIBANA_LOGO = 'search-outline';
 
 /**
  * The app's toasts. Every show first closes the toast on top, so as a rule one is visible.
@@ -28,17 +26,8 @@ const DEFAULT_KIBANA_LOGO = 'search-outline';
 export class SnackbarService {
   readonly DEFAULT_DURATION_SUCCESS = 3000;
 
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly kibana = inject(KIBANA_SETTINGS);
-
-  constructor() {
-    addIcons({
-      'close-outline': closeOutline,
-      'checkmark-outline': checkmarkOutline,
-      'information-outline': informationOutline,
-      [DEFAULT_KIBANA_LOGO]: searchOutline,
-    });
-  }
 
   readonly KIBANA_URL_TMPL = this.kibana.urlTemplate;
   readonly KIBANA_DEV_INDEX = this.kibana.index;
@@ -95,7 +84,8 @@ export class SnackbarService {
     const classes = Array.isArray(options.cssClass)
       ? options.cssClass.join(' ')
       : (options.cssClass ?? '');
-    const toast = await this.toastController.create({
+    const controller = await loadToastController(this.injector);
+    const toast = await controller.create({
       ...options,
       position: options.position ?? 'bottom',
       cssClass: `${classes} vq-toast-right`,
@@ -106,7 +96,8 @@ export class SnackbarService {
   }
 
   async dismiss(): Promise<void> {
-    const top = await this.toastController.getTop();
+    const controller = await loadToastController(this.injector);
+    const top = await controller.getTop();
     if (top) await top.dismiss();
   }
 

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { PostHog, PostHogConfig } from 'posthog-js';
+import type { PostHog, PostHogConfig } from 'posthog-js/dist/module.slim.no-external.js';
 
 /** The part of the vendor client the app drives. */
 export type AnalyticsSdkClient = Pick<PostHog, 'capture' | 'reset' | 'opt_out_capturing'>;
@@ -10,14 +10,16 @@ export interface AnalyticsSdk {
 
 /**
  * Loads the vendor SDK on demand, so that it stays out of the initial bundle and is never
- * fetched when analytics are off. The "no-external" build is the one that cannot inject
- * scripts of its own: the CSP allows scripts from the app's origin only.
+ * fetched when analytics are off. The slim "no-external" build: slim leaves out the extensions
+ * (recording, surveys, autocapture, flags, toolbar…) that the app turns off anyway, and
+ * no-external cannot inject scripts of its own, which the CSP would refuse.
  */
 export const ANALYTICS_SDK_LOADER = new InjectionToken<() => Promise<AnalyticsSdk>>(
   'apps.analytics.sdk-loader',
   {
     providedIn: 'root',
-    factory: () => () => import('posthog-js/no-external').then((module) => module.default),
+    factory: () => () =>
+      import('posthog-js/dist/module.slim.no-external.js').then((module) => module.default),
   },
 );
 

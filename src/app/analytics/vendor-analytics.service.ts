@@ -1,5 +1,5 @@
 import { inject, Injectable, isDevMode } from '@angular/core';
-import { NuboEnvService } from '../../lib-api/nubo-api';
+import { NuboEnvService } from '../../lib-api/nubo-api/env/nubo-env.service';
 import { ANALYTICS_EU_API_HOST, ANALYTICS_OPTIONS } from './analytics-options';
 import {
   AnalyticsEventName,

@@ -1,1 +1,2 @@
 export * from './app-tokens';
+export * from './provide-ui-kit';

@@ -41,7 +41,7 @@ export function provideCrashReport(
 /** The SDK is loaded only when reporting is on: it is a large part of the app otherwise. */
 export function createCrashReporter(
   options: CrashReportOptions,
-  loadSdk: () => Promise<SentrySdk> = () => import('@sentry/angular'),
+  loadSdk: () => Promise<SentrySdk> = () => import('./sentry-sdk'),
 ): CrashReporter {
   if (!isCrashReportEnabled(options)) return new NoopCrashReporter();
   return new DeferredCrashReporter(async () => new SentryCrashReporter(options, await loadSdk()));

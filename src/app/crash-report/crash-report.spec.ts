@@ -1,6 +1,6 @@
 import { ErrorHandler, InjectionToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { Breadcrumb, BrowserOptions, ErrorEvent } from '@sentry/angular';
+import type { Breadcrumb, BrowserOptions, ErrorEvent } from '@sentry/browser';
 import { NuboApiError } from '../../lib-api/nubo-api/errors';
 import {
   CRASH_REPORTER,

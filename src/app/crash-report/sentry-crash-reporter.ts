@@ -1,4 +1,4 @@
-import type * as Sentry from '@sentry/angular';
+import type * as SentrySdkModule from './sentry-sdk';
 import {
   CrashBreadcrumb,
   CrashLevel,
@@ -13,7 +13,7 @@ import { scrubSentryBreadcrumb, scrubSentryEvent } from './sentry-event-scrub';
 
 /** The part of the SDK the reporter uses; tests hand in a fake. */
 export type SentrySdk = Pick<
-  typeof Sentry,
+  typeof SentrySdkModule,
   'init' | 'captureMessage' | 'captureException' | 'addBreadcrumb' | 'setTag' | 'setUser'
 >;
 

@@ -1,4 +1,4 @@
-import type { Breadcrumb, ErrorEvent, RequestEventData } from '@sentry/angular';
+import type { Breadcrumb, ErrorEvent, RequestEventData } from '@sentry/browser';
 import { scrubCrashData, scrubRecord, scrubText } from '../../platform/crash-reporter';
 
 /** What leaves with a breadcrumb that the SDK collected by itself (console, HTTP, navigation). */

@@ -1,5 +1,8 @@
 import { DateValue } from '../../lib-api/nubo-api/errors';
-import { addLocalDays, startOfLocalDay } from '../../lib-api/nubo-api/clinical-data/model';
+import {
+  addLocalDays,
+  startOfLocalDay,
+} from '../../lib-api/nubo-api/clinical-data/model/local-calendar';
 
 /** The last millisecond of the local day; the next midnight is found by the calendar, not by 24 h. */
 export function endOfLocalDay(date: DateValue): Date {

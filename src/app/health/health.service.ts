@@ -1,8 +1,8 @@
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import { defer, Observable, of } from 'rxjs';
 import { DateValue } from '../../lib-api/nubo-api/errors';
 import { CRASH_REPORTER, HEALTH_STORE, HealthBucket, scrubCrashData } from '../../platform';
+import { loadToastController } from '../../app-modules/toast/toast-controller-loader';
 import { isSameLocalDay, localDaysRange } from './health-days';
 import { SAMPLE_ACTIVITY_BUCKETS, SAMPLE_STEP_BUCKETS } from './health-samples';
 
@@ -20,7 +20,7 @@ const ERROR_TOAST_MS = 2000;
 @Injectable({ providedIn: 'root' })
 export class HealthService {
   private readonly healthStore = inject(HEALTH_STORE);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly crashReporter = inject(CRASH_REPORTER);
 
   getSteps(query: HealthQuery = {}): Observable<HealthBucket[]> {
@@ -74,7 +74,8 @@ export class HealthService {
   }
 
   private async showToast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: ERROR_TOAST_MS });
+    const controller = await loadToastController(this.injector);
+    const toast = await controller.create({ message, duration: ERROR_TOAST_MS });
     await toast.present();
   }
 }

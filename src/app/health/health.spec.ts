@@ -17,6 +17,7 @@ import { HealthAction } from './health.actions';
 import { HealthService } from './health.service';
 import { HealthState, HealthStateModel } from './health.state';
 import { SAMPLE_STEP_BUCKETS } from './health-samples';
+import { preloadToastCode } from '../../app-modules/toast/testing';
 
 const FEEDBACK_URL = 'https://p.example/api/tarvio-messaging/v1/apps/plus/chats/open-fit/messages';
 
@@ -31,6 +32,8 @@ function romeDay(day: string, value: HealthBucket['value'], unit = 'count'): Hea
 const localDay = (iso: string) => new Date(iso).toLocaleDateString('sv-SE');
 
 describe('health data', () => {
+  beforeAll(preloadToastCode);
+
   let healthStore: FakeHealthStore;
   let crashReporter: RecordingCrashReporter;
   let toasts: ToastOptions[];

@@ -20,10 +20,13 @@ import { FakeRegistry, FakeSessionManager } from '../session/testing';
 import { CrashReportPlugin, ERROR_DISPLAY_OPTIONS, ErrorDisplayPlugin } from '../store';
 import { OperationAction } from './operation.actions';
 import { OperationState, OperationStateModel } from './operation.state';
+import { preloadToastCode } from '../../app-modules/toast/testing';
 
 const OPERATION_URL = 'https://p.example/api/tarvio-messaging/v1/apps/plus/operation';
 
 describe('OperationState', () => {
+  beforeAll(preloadToastCode);
+
   let store: Store;
   let http: HttpTestingController;
   let toasts: ToastOptions[];

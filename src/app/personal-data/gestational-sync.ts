@@ -1,11 +1,11 @@
+import { ClinicalData } from '../../lib-api/nubo-api/clinical-data/model/clinical-data';
+import { ClinicalDataSyncPayload } from '../../lib-api/nubo-api/clinical-data/model/clinical-data-sync-payload';
+import { ClinicalDataSyncResult } from '../../lib-api/nubo-api/clinical-data/model/clinical-data-sync.types';
 import {
   CdGestationalProfile,
   CdGestationalProfileData,
-  ClinicalData,
-  ClinicalDataSyncPayload,
-  ClinicalDataSyncResult,
-  ClinicalDataType,
-} from '../../lib-api/nubo-api/clinical-data';
+} from '../../lib-api/nubo-api/clinical-data/records/cd-gestational-profile';
+import { ClinicalDataType } from '../../lib-api/nubo-api/clinical-data/types/clinical-data-type';
 import { NuboError } from '../../lib-api/nubo-api/errors';
 import { GestationalData, GestationalRecords } from './gestational-data';
 

@@ -1,12 +1,12 @@
 import { Selector } from '@ngxs/store';
+import { CdBloodPressure } from '../../lib-api/nubo-api/clinical-data/records/cd-blood-pressure';
+import { CdBmi } from '../../lib-api/nubo-api/clinical-data/records/cd-bmi';
+import { CdGestationalProfile } from '../../lib-api/nubo-api/clinical-data/records/cd-gestational-profile';
 import {
-  CdBloodPressure,
-  CdBmi,
-  CdGestationalProfile,
   CdHeight,
   CdMenstruation,
   CdWeight,
-} from '../../lib-api/nubo-api/clinical-data';
+} from '../../lib-api/nubo-api/clinical-data/records/plain-records';
 import { PersonalData } from '../../lib-api/nubo-api/personal-data';
 import { GestationalData } from './gestational-data';
 import { PersonalDataState, PersonalDataStateModel } from './personal-data.state';

@@ -14,20 +14,21 @@ import {
   of,
   tap,
 } from 'rxjs';
+import { ClinicalDataQuery } from '../../lib-api/nubo-api/clinical-data/client/clinical-data-query';
+import { ClinicalDataService } from '../../lib-api/nubo-api/clinical-data/client/clinical-data.service';
+import { ClinicalData } from '../../lib-api/nubo-api/clinical-data/model/clinical-data';
+import { ClinicalDataJson } from '../../lib-api/nubo-api/clinical-data/model/clinical-data.types';
+import { CdBmi } from '../../lib-api/nubo-api/clinical-data/records/cd-bmi';
+import { CdGestationalProfile } from '../../lib-api/nubo-api/clinical-data/records/cd-gestational-profile';
 import {
-  CdBmi,
-  CdGestationalProfile,
   CdHeight,
   CdMenstruation,
   CdWeight,
-  ClinicalData,
-  ClinicalDataJson,
-  ClinicalDataQuery,
-  ClinicalDataService,
-  ClinicalDataType,
-} from '../../lib-api/nubo-api/clinical-data';
+} from '../../lib-api/nubo-api/clinical-data/records/plain-records';
+import { ClinicalDataType } from '../../lib-api/nubo-api/clinical-data/types/clinical-data-type';
 import { PersonalData, PersonalDataService } from '../../lib-api/nubo-api/personal-data';
-import { CommonAction, CommonSelectors } from '../session';
+import { CommonAction } from '../session/common.actions';
+import { CommonSelectors } from '../session/common.selectors';
 import { monthsBefore } from './calendar-months';
 import { GestationalData, GestationalDataJson, GestationalRecords } from './gestational-data';
 import { gestationalSync, referencingProfile, tagForPregnancy } from './gestational-sync';

@@ -1,8 +1,6 @@
-import {
-  ClinicalData,
-  ClinicalDataJson,
-  createClinicalData,
-} from '../../lib-api/nubo-api/clinical-data';
+import { ClinicalData } from '../../lib-api/nubo-api/clinical-data/model/clinical-data';
+import { ClinicalDataJson } from '../../lib-api/nubo-api/clinical-data/model/clinical-data.types';
+import { createClinicalData } from '../../lib-api/nubo-api/clinical-data/records/create-clinical-data';
 
 /**
  * A record as the state keeps it: a copy of its wire form, history included. A copy, because

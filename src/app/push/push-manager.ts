@@ -2,17 +2,15 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { lastValueFrom } from 'rxjs';
-import { ChatDocPatAction } from '../../app-modules/chat-docpat';
-import { ChatTarvioAction } from '../../app-modules/chat-tarvio';
-import {
-  CRASH_REPORTER,
-  CrashLevel,
-  PUSH_FACILITY,
-  PushActionPerformed,
-  PushMessage,
-} from '../../platform';
-import { PersonalDataAction, PersonalDataSelectors, UNKNOWN_USER_NAME } from '../personal-data';
-import { CommonSelectors } from '../session';
+import { ChatDocPatAction } from '../../app-modules/chat-docpat/chat-docpat.actions';
+import { ChatTarvioAction } from '../../app-modules/chat-tarvio/chat-tarvio.actions';
+import { CRASH_REPORTER, CrashLevel } from '../../platform/crash-reporter/crash-reporter';
+import { PushActionPerformed, PushMessage } from '../../platform/push/push-facility';
+import { PUSH_FACILITY } from '../../platform/push/push-facility.token';
+import { PersonalDataAction } from '../personal-data/personal-data.actions';
+import { PersonalDataSelectors } from '../personal-data/personal-data.selectors';
+import { UNKNOWN_USER_NAME } from '../personal-data/user-display-name';
+import { CommonSelectors } from '../session/common.selectors';
 import {
   DEFAULT_PUSH_ACTION_PERFORMED_ROUTES,
   PUSH_ACTION_PERFORMED_ROUTES,

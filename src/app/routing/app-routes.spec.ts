@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CanActivateFn, Route, Router } from '@angular/router';
 import { TABS_ROUTES } from '../tabs/tabs-page.module';
+import { TAB_NAMES } from '../tabs/tabs-path';
 import { CRASH_REPORTER, RecordingCrashReporter } from '../../platform/crash-reporter';
 import { NETWORK_STATUS } from '../../platform/network';
 import { appRoutes } from './app-routes';
@@ -51,7 +52,7 @@ const ROOT_ROWS: [string, string[], string][] = [
 
 /** The guards a row consults, composed sequences spelled out. */
 function guardNames(route: Route): string[] {
-  return (route.canActivate ?? []).flatMap((guard) => {
+  return [...(route.canMatch ?? []), ...(route.canActivate ?? [])].flatMap((guard) => {
     const composed = guard as SequenceGuard & { guards?: SequenceGuard[] };
     return (composed.guards ?? [composed]).map((g) =>
       className(g as Type<unknown> | CanActivateFn),
@@ -95,6 +96,8 @@ describe('appRoutes', () => {
       ['chat', ITA_FR],
       ['profile', ITA_FR],
     ]);
+    // The start row's guard tells tab URLs by this list, without loading the module.
+    expect(tabRows.map((row) => row.path)).toEqual([...TAB_NAMES]);
     expect(await Promise.all(tabRows.map(loadedModuleName))).toEqual([
       'NewDashboardModule',
       'NewChatModule',

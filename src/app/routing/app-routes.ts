@@ -1,6 +1,8 @@
 import { Routes } from '@angular/router';
 import { MapPlayGameGuard } from '../../pages/map-game/map-game-shell.tokens';
+import { isTabsUrl } from '../tabs/tabs-path';
 import { FirstRunGuard } from './first-run.guard';
+import { guardOnEntry } from './guard-on-entry';
 import { inSequence } from '../../app-modules/routing/in-sequence';
 import { InternetTosAuthGuard } from './internet-tos-auth.guard';
 import { InternetGuard } from './internet.guard';
@@ -214,8 +216,11 @@ export const appRoutes: Routes = [
       import('../../pages/questionnaire/questionnaire.module').then((m) => m.QuestionnaireModule),
   },
   {
+    // Guarded on match: the first screen is decided before the tab module loads.
     path: '',
-    canActivate: [inSequence(InternetTosAuthGuard, MapPlayGameGuard, FirstRunGuard)],
+    canMatch: [
+      guardOnEntry(inSequence(InternetTosAuthGuard, MapPlayGameGuard, FirstRunGuard), isTabsUrl),
+    ],
     loadChildren: () => import('../tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },
 ];

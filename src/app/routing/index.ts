@@ -3,6 +3,7 @@ export * from './app-routing.module';
 export * from './auth-guard-redirect-path';
 export * from './auth.guard';
 export * from './first-run.guard';
+export * from './guard-on-entry';
 export * from './internet-tos-auth.guard';
 export * from './internet.guard';
 export * from './navigation-error-handler';

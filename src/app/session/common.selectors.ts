@@ -1,6 +1,7 @@
 import { Selector } from '@ngxs/store';
-import { usableToken } from '../../lib-api/nubo-api/token';
-import { UserEntry, UserEntryJson } from '../registry';
+import { usableToken } from '../../lib-api/nubo-api/token/auth-info';
+import { UserEntryJson } from '../registry/registry-json';
+import { UserEntry } from '../registry/user-entry';
 import { CommonState, CommonStateModel } from './common.state';
 import { TarvioInfo } from './tarvio-info';
 

@@ -1,12 +1,9 @@
 import { EnvironmentProviders, Type } from '@angular/core';
-import { withNgxsReduxDevtoolsPlugin } from '@ngxs/devtools-plugin';
-import { withNgxsLoggerPlugin } from '@ngxs/logger-plugin';
 import { provideStore, withNgxsNoopExecutionStrategy, withNgxsPlugin } from '@ngxs/store';
 import { environment } from '../../environments/environment';
-import { scrubCrashData } from '../../platform/crash-reporter';
 import { CrashReportPlugin } from './crash-report.plugin';
+import { developmentStorePlugins } from './development-store-plugins';
 import { ErrorDisplayPlugin } from './error-display.plugin';
-import { createScrubbingConsole } from './scrubbing-console';
 
 /** A class decorated with `@State`. */
 export type StateClass = Type<unknown>;
@@ -18,7 +15,8 @@ export interface AppStoreOptions {
 
 /**
  * The app's store: the root states in the given order, the two failure plugins, and in
- * non-production builds the development checks, the devtools connection and the action logger.
+ * non-production builds the development checks, the devtools connection and the action logger
+ * (the last two only in the development build's bundle).
  */
 export function provideAppStore(
   rootStates: StateClass[] = [],
@@ -33,14 +31,6 @@ export function provideAppStore(
     withNgxsNoopExecutionStrategy(),
     withNgxsPlugin(CrashReportPlugin),
     withNgxsPlugin(ErrorDisplayPlugin),
-    ...(production ? [] : developmentPlugins()),
+    ...(production ? [] : developmentStorePlugins()),
   );
-}
-
-function developmentPlugins(): EnvironmentProviders[] {
-  const sanitize = (value: unknown) => scrubCrashData(value, { maxDepth: 16 });
-  return [
-    withNgxsReduxDevtoolsPlugin({ actionSanitizer: sanitize, stateSanitizer: sanitize }),
-    withNgxsLoggerPlugin({ collapsed: false, logger: createScrubbingConsole() }),
-  ];
 }

@@ -11,6 +11,7 @@ import { SnackbarService } from '../../app-modules/toast';
 import { provideAppStore } from './app-store';
 import { CRASH_REPORT_IGNORE } from './crash-report-ignore';
 import { ERROR_DISPLAY_OPTIONS } from './error-display-options';
+import { preloadToastCode } from '../../app-modules/toast/testing';
 
 const JWT =
   'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1c2VyLTEiLCJleHAiOjE3MDAwMDAwMDB9.c2lnbmF0dXJlLXNpZ25hdHVyZQ';
@@ -68,6 +69,8 @@ class ProbeState {
 }
 
 describe('store failure plugins', () => {
+  beforeAll(preloadToastCode);
+
   let reporter: RecordingCrashReporter;
   let toasts: ToastOptions[];
   let store: Store;

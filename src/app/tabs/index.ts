@@ -1,3 +1,4 @@
 export * from './new-messages-count';
+export * from './tabs-path';
 export * from './tabs.page';
 export * from './tabs-page.module';

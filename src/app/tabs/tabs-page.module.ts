@@ -4,6 +4,7 @@ import { VqChatTarvioModule } from '../../app-modules/chat-tarvio';
 import { inSequence } from '../../app-modules/routing/in-sequence';
 import { FirstRunGuard } from '../routing/first-run.guard';
 import { InternetTosAuthGuard } from '../routing/internet-tos-auth.guard';
+import { TABS_PATH } from './tabs-path';
 import { TabsPage } from './tabs.page';
 
 const ITA_FR = [inSequence(InternetTosAuthGuard, FirstRunGuard)];
@@ -11,7 +12,7 @@ const ITA_FR = [inSequence(InternetTosAuthGuard, FirstRunGuard)];
 /** The tab rows: "/" and "/tabs" lead to the dashboard. */
 export const TABS_ROUTES: Routes = [
   {
-    path: 'tabs',
+    path: TABS_PATH,
     component: TabsPage,
     children: [
       { path: '', redirectTo: '/tabs/dashboard', pathMatch: 'full' },

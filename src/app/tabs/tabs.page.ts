@@ -12,7 +12,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { take } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { TarvioMessagingService } from '../../lib-api/nubo-api';
+import { TarvioMessagingService } from '../../lib-api/nubo-api/tarvio-messaging/tarvio-messaging.service';
 import { NETWORK_STATUS } from '../../platform/network';
 import { AnalyticsService } from '../analytics';
 import { NewMessagesCountAnswer, newMessagesCount } from './new-messages-count';

@@ -15,6 +15,7 @@ export const E2E_MEDIA: Readonly<Record<'image' | 'pdf' | 'video', DisplayableMe
 @Component({
   selector: 'app-media-e2e',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ModalController],
   imports: [IonContent, IonButton],
   template: `
     <ion-content class="ion-padding">

@@ -5,6 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { AppModulesTranslateLoader } from './app-modules-translate-loader';
 import { APP_TRANSLATION_MODULES } from './provide-app-translations';
 
+const FOLDERS = ['app-info', 'no-internet', 'display-media-shared', 'edu-material'];
+
 describe('AppModulesTranslateLoader', () => {
   let http: HttpTestingController;
   let loader: AppModulesTranslateLoader;
@@ -14,9 +16,11 @@ describe('AppModulesTranslateLoader', () => {
       providers: [provideHttpClient(), provideHttpClientTesting()],
     });
     http = TestBed.inject(HttpTestingController);
-    loader = new AppModulesTranslateLoader(TestBed.inject(HttpClient), APP_TRANSLATION_MODULES, [
-      'assets/i18n/',
-    ]);
+    loader = new AppModulesTranslateLoader(TestBed.inject(HttpClient), FOLDERS, ['assets/i18n/']);
+  });
+
+  it("loads with the app only the first screen's and the offline page's module texts", () => {
+    expect(APP_TRANSLATION_MODULES).toEqual(['app-info', 'no-internet']);
   });
 
   it('asks the app file first, then each module folder in order', () => {

@@ -1,7 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { ChatTarvioAction, VqChatTarvioOptions } from '../../app-modules/chat-tarvio';
+import { ChatTarvioAction } from '../../app-modules/chat-tarvio/chat-tarvio.actions';
+import { VqChatTarvioOptions } from '../../app-modules/chat-common/options/vq-chat-tarvio-options';
 import { CRASH_REPORTER } from '../../platform/crash-reporter';
 import { PREFERENCES_STORE } from '../../platform/preferences';
 import { MAP_STORAGE_KEYS } from './map-game-storage';

@@ -11,7 +11,7 @@ import { MediaSourcePolicy } from '../../app-modules/display-media/media-source'
 import { PdfViewerComponent } from '../../app-modules/display-media/pdf-viewer';
 import { TopbarComponent } from '../../app-modules/topbar';
 import { CommonAction } from '../../app/session';
-import { NuboEnvService } from '../../lib-api/nubo-api';
+import { NuboEnvService } from '../../lib-api/nubo-api/env/nubo-env.service';
 
 /** The privacy notice, accepted on the phone only: a time stamp, then sign-in. */
 @Component({
@@ -29,7 +29,10 @@ import { NuboEnvService } from '../../lib-api/nubo-api';
     <app-topbar [titleSection]="titleSection" />
     <ion-content class="ion-padding">
       <div class="tos-frame">
-        <vq-pdf-viewer [src]="privacyUrl" />
+        <!-- The notice's text and controls show first; the viewer's code follows. -->
+        @defer (on idle) {
+          <vq-pdf-viewer [src]="privacyUrl" />
+        }
       </div>
       <ion-checkbox
         class="tos-accept"

@@ -171,7 +171,8 @@ describe('AuthTeamState', () => {
       expect(bed.store.selectSnapshot(CommonSelectors.nuboToken)).toBe('T');
       expect(bed.preferences.values.get('nuboToken')).toBe('T');
       expect(bed.nav.roots).toEqual(['/']);
-      expect(bed.toasts.dismissed).toBe(1);
+      // Not awaited by the sign-in: the toast closes on its own time.
+      await vi.waitFor(() => expect(bed.toasts.dismissed).toBe(1));
     });
 
     it('a refused login becomes the error and signs nobody in', async () => {

@@ -1,6 +1,5 @@
 import { Injectable, inject, Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { catchError, concatMap, EMPTY, map, Observable, OperatorFunction } from 'rxjs';
 import { CommonAction } from '../../../app/session';
@@ -233,6 +232,8 @@ export class AuthTeamState {
 
   private async dismissTopToast(): Promise<void> {
     try {
+      // Fetched here, not imported: the toast component stays out of the start-up bundle.
+      const { ToastController } = await import('@ionic/angular/toast-controller');
       const controller = this.injector.get(ToastController);
       if (await controller.getTop()) await controller.dismiss();
     } catch {

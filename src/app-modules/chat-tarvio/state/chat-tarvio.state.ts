@@ -31,7 +31,7 @@ import { NuboError } from '../../../lib-api/nubo-api/errors';
 import { TarvioMessagingService } from '../../../lib-api/nubo-api/tarvio-messaging';
 import { NuboTokenRef, usableToken } from '../../../lib-api/nubo-api/token';
 import { CRASH_REPORTER, CrashReporter } from '../../../platform/crash-reporter';
-import { VQ_APP_INFO_VERSION } from '../../app-info';
+import { VQ_APP_INFO_VERSION } from '../../app-info/app-info.tokens';
 import { ChatTarvioAction } from '../chat-tarvio.actions';
 import { TarvioChat, TarvioMessage } from '../../chat-common/models';
 import { VqChatTarvioOptions } from '../../chat-common/options';

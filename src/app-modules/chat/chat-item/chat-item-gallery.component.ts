@@ -7,7 +7,7 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { NuboEnvService } from '../../../lib-api/nubo-api';
+import { NuboEnvService } from '../../../lib-api/nubo-api/env/nubo-env.service';
 import { GalleryItem, PayloadButton } from '../../chat-common/models';
 import { VqChatDisplayOptions } from '../../chat-common/options';
 import { HtmlSanitizePipe } from '../../display-media';

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { isEmptyMediaMessage } from '../../../lib-api/nubo-api';
+import { isEmptyMediaMessage } from '../../../lib-api/nubo-api/chat/media-message';
 import { isDocPatMessage, isTarvioMessage } from '../../chat-common/guards';
 
 /** A doctor-patient message that only carried attachments and has none left: nothing to draw. */

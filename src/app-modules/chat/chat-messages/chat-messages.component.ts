@@ -142,7 +142,10 @@ const NOTE_72H_APP_ID = 'nubo-app-tuspinela';
     UploadFilesDirective,
     FilePreviewSrcUrlDirective,
   ],
-  providers: [BotButtonActions],
+  // The modal controller is provided here, where pictures and media open, not at the root: its
+  // provider would bring the modal component into the start-up bundle. The viewer it opens and
+  // every message inside the list find this one.
+  providers: [BotButtonActions, ModalController],
   templateUrl: './chat-messages.component.html',
   styleUrl: './chat-messages.component.scss',
 })

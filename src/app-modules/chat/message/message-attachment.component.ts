@@ -14,7 +14,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { downloadOutline } from 'ionicons/icons';
-import { VqMinioUrlPipe } from '../../../lib-api/nubo-api';
+import { VqMinioUrlPipe } from '../../../lib-api/nubo-api/blob-storage/vq-minio-url.pipe';
 import { DocPatAttachment } from '../../chat-common/models';
 import { APP_MODULES_ASSETS_PATH } from '../../display-media';
 import { attachmentKindOf } from './attachment-kind';

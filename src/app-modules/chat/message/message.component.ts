@@ -17,7 +17,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { playCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { MSG_MEDIA_TEXT_PLACEHOLDER, VqMinioUrlPipe } from '../../../lib-api/nubo-api';
+import { MSG_MEDIA_TEXT_PLACEHOLDER } from '../../../lib-api/nubo-api/chat/media-message';
+import { VqMinioUrlPipe } from '../../../lib-api/nubo-api/blob-storage/vq-minio-url.pipe';
 import { CHAT_CONVERSATION } from '../../chat-common/conversation';
 import { isDocPatMessage, isTarvioMessage } from '../../chat-common/guards';
 import {

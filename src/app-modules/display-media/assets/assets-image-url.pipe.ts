@@ -1,5 +1,5 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { NuboEnvService } from '../../../lib-api/nubo-api';
+import { NuboEnvService } from '../../../lib-api/nubo-api/env/nubo-env.service';
 
 const PLATFORM_ASSETS = '/assets/app-modules';
 

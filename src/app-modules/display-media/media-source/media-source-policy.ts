@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { NuboEnvService } from '../../../lib-api/nubo-api';
+import { NuboEnvService } from '../../../lib-api/nubo-api/env/nubo-env.service';
 import { trustedMediaUrl } from './trusted-media-url';
 
 /**

@@ -1,3 +1,5 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
@@ -18,6 +20,8 @@ describe('DisplayMediaModalComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
         provideTranslateService({ lang: 'it' }),
         { provide: NuboEnvService, useValue: { getBaseUrl: () => 'https://platform.example.it' } },
       ],
@@ -62,6 +66,17 @@ describe('DisplayMediaModalComponent', () => {
     expect(plain.querySelector('ion-title')?.textContent?.trim()).toBe('Dettagli');
     expect(plain.querySelector('.vq-media-close')?.textContent?.trim()).toBe('Chiudi');
     expect(saveButton(plain)).not.toBeNull();
+  });
+
+  it('fetches its own texts when it opens, not with the app', async () => {
+    TestBed.inject(TranslateService).setTranslation('it', {}, false);
+    const el = await show({ src: '/a.png', type: 'image' });
+    TestBed.inject(HttpTestingController)
+      .expectOne('assets/translations/i18n/display-media-shared/it.json')
+      .flush(IT);
+    fixture.detectChanges();
+    expect(el.querySelector('ion-title')?.textContent?.trim()).toBe('Dettagli');
+    expect(el.querySelector('.vq-media-close')?.textContent?.trim()).toBe('Chiudi');
   });
 
   it.each([

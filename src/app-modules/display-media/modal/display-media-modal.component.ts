@@ -14,6 +14,7 @@ import { downloadOutline } from 'ionicons/icons';
 import { DisplayableMedia } from '../displayable-media';
 import { HtmlSanitizePipe } from '../html-sanitize';
 import { MediaSourcePolicy } from '../media-source';
+import { provideModuleTranslations } from '../module-translations';
 import { PanZoomComponent } from '../pan-zoom';
 import { PdfViewerComponent } from '../pdf-viewer';
 import { AppVideoPlayerComponent } from '../video-player';
@@ -24,6 +25,7 @@ import { canSaveMedia, mediaViewerOf } from './media-viewer';
 @Component({
   selector: 'vq-display-media-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [provideModuleTranslations('display-media-shared')],
   imports: [
     IonHeader,
     IonToolbar,

@@ -15,7 +15,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { Capacitor } from '@capacitor/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { SnackbarService } from '../../toast';
-import { NuboError } from '../../../lib-api/nubo-api';
+import { NuboError } from '../../../lib-api/nubo-api/errors/nubo-error';
 import { PanZoomComponent } from '../pan-zoom';
 import { PdfPageCanvases } from './pdf-page-canvases';
 import { PDF_RENDERER_LOADER, PDF_WORKER_SRC } from './pdf-viewer.tokens';

@@ -22,7 +22,7 @@ import { Actions, Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
-import { NuboErrorMessagePipe } from '../../../../lib-api/nubo-api';
+import { NuboErrorMessagePipe } from '../../../../lib-api/nubo-api/errors/nubo-error-message.pipe';
 import { CRASH_REPORTER } from '../../../../platform';
 import { AppInfoComponent } from '../../../app-info';
 import { getRouteLeaf } from '../../../display-media/assets/route-leaf';

@@ -94,7 +94,8 @@ export function setUpChatMessages(
     ],
   });
   TestBed.overrideComponent(ChatMessagesComponent, {
-    remove: { imports: [ChatItemComponent] },
+    // The list's own modal controller gives way to the recording one.
+    remove: { imports: [ChatItemComponent], providers: [ModalController] },
     add: { imports: [StubChatItemComponent] },
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

@@ -1,0 +1,28 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { initialize, IonicConfig } from '@ionic/core/components';
+
+/**
+ * The UI kit set up as Ionic's `provideIonicAngular` does it, less the modal and popover
+ * controllers: a controller's provider alone puts its overlay component into the start-up
+ * bundle. No screen opens a popover; the message list provides the modal controller where
+ * pictures and media open.
+ */
+export function provideUiKit(config: IonicConfig = {}): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The custom-element build does no hydration; the class tells the kit's styles so.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
