@@ -1,13 +1,11 @@
-import { inject, Injectable, NgZone } from '@angular/core';
+import { inject, Injectable, Injector, NgZone } from '@angular/core';
 import { Router } from '@angular/router';
-import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import type { PushActionPerformed, PushMessage } from '../../platform/push';
+import { loadToastController } from '../toast/toast-controller-loader';
 import type { VideoMeetingPushContext } from './video-meeting-push-context';
 import { VIDEO_MEETING_PUSH_TOASTS } from './video-meeting-push-toasts';
 import { videoMeetingPushData } from './video-meeting-push-type';
-import { CLOSE_ICON, pushToastOptions } from './video-meeting-toasts';
+import { pushToastOptions } from './video-meeting-toasts';
 import { VideoMeetingService } from './video-meeting.service';
 
 /**
@@ -18,12 +16,8 @@ import { VideoMeetingService } from './video-meeting.service';
 export class VideoMeetingPushService {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly meetings = inject(VideoMeetingService);
-
-  constructor() {
-    addIcons({ [CLOSE_ICON]: close });
-  }
 
   /** Settles once the toast is presented. */
   async handlePushNotificationReceived(
@@ -38,7 +32,8 @@ export class VideoMeetingPushService {
       entry.action === 'show'
         ? () => this.showMeetings(context)
         : () => void this.meetings.joinMeeting(meetingId, context.userDisplayName);
-    const toast = await this.toastController.create(pushToastOptions(entry, act));
+    const toastController = await loadToastController(this.injector);
+    const toast = await toastController.create(pushToastOptions(entry, act));
     await toast.present();
   }
 

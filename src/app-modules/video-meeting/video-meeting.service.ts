@@ -1,5 +1,4 @@
-import { inject, Injectable } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { inject, Injectable, Injector } from '@angular/core';
 import {
   catchError,
   delay,
@@ -18,6 +17,7 @@ import { CRASH_REPORTER } from '../../platform/crash-reporter';
 import { ConferenceEvent, VIDEO_CONFERENCE } from '../../platform/video-conference';
 import { conferenceJoinOptions } from './conference-join-options';
 import { joinFailureText } from './join-failure-text';
+import { loadToastController } from '../toast/toast-controller-loader';
 import { joinFailureToastOptions } from './video-meeting-toasts';
 
 /** Pause between a usable session and the meeting's read: the session may still be settling. */
@@ -37,7 +37,7 @@ export class VideoMeetingService {
   private readonly videoChat = inject(VideoChatService);
   private readonly tokenRef = inject(NuboTokenRef);
   private readonly tokenService = inject(NuboTokenService);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly conference = inject(VIDEO_CONFERENCE);
   private readonly crashReporter = inject(CRASH_REPORTER);
   private readonly events = new Subject<ConferenceEvent>();
@@ -114,7 +114,8 @@ export class VideoMeetingService {
 
   private async showJoinFailure(failure: unknown, meeting: Meeting | undefined): Promise<void> {
     try {
-      const toast = await this.toastController.create(
+      const toastController = await loadToastController(this.injector);
+      const toast = await toastController.create(
         joinFailureToastOptions(joinFailureText(failure, meeting)),
       );
       await toast.present();
