@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
+  assertNoFailedPictures,
   AppUnderTest,
   appState,
   crashRecords,
@@ -157,4 +158,6 @@ describe('chat transport: websocket, reopening and the HTTP fallback', () => {
     const records = await crashRecords(page);
     assert.ok(!JSON.stringify(records).includes('XTokenNubo'));
   });
+
+  it('loads every picture it shows', () => assertNoFailedPictures(app.browser));
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
+  assertNoFailedPictures,
   acceptPrivacyNotice,
   AppUnderTest,
   button,
@@ -67,4 +68,6 @@ describe('the first road: install, sign in, first run, talk to a character', () 
     await shown(page).locator('li.chat-container', { hasText: 'Prof' }).waitFor();
     assert.deepEqual(consoleErrors, []);
   });
+
+  it('loads every picture it shows', () => assertNoFailedPictures(app.browser));
 });

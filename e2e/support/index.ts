@@ -2,6 +2,7 @@ export * from './accessibility';
 export * from './app-under-test';
 export * from './browser';
 export * from './control-client';
+export * from './failed-pictures';
 export * from './test-hooks';
 export * from './ionic-page';
 export * from './sign-in-road';
