@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { MapPlayGameGuard } from '../../pages/map-game/map-play-game.guard';
+import { NoInternetPageModule } from '../../pages/no-internet/no-internet-page.module';
 import { FirstRunGuard } from './first-run.guard';
 import { inSequence } from './in-sequence';
 import { InternetTosAuthGuard } from './internet-tos-auth.guard';
@@ -29,8 +30,9 @@ export const appRoutes: Routes = [
   },
   {
     path: 'no-internet',
-    loadChildren: () =>
-      import('../../pages/no-internet/no-internet-page.module').then((m) => m.NoInternetPageModule),
+    // Part of start-up, not a lazy chunk: it is shown when the network is gone, and with it
+    // any chunk not fetched yet.
+    loadChildren: () => NoInternetPageModule,
   },
   {
     path: 'map',
