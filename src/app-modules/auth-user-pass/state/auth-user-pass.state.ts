@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { catchError, concatMap, from, Observable } from 'rxjs';
+import { openAppStart } from '../../../app/routing/open-app-start';
 import { CommonAction } from '../../../app/session';
 import { NuboError } from '../../../lib-api/nubo-api/errors';
 import { getRouteLeaf } from '../../display-media/assets';
@@ -78,7 +79,7 @@ export class AuthUserPassState {
     const { token: nuboToken, nuboUserId } = payload;
     return ctx
       .dispatch(new CommonAction.SetToken({ nuboToken, nuboUserId, fetchUserEntries: true }))
-      .pipe(concatMap(() => this.nav.navigateRoot('/')));
+      .pipe(concatMap(() => openAppStart(this.nav, this.router)));
   }
 
   @Action(AuthUserPassAction.AuthError)
