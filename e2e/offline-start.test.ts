@@ -27,17 +27,6 @@ describe('starting offline', () => {
   after(() => app?.close());
   beforeEach(() => app.control.reset());
 
-  async function signedIn(): Promise<Record<string, string>> {
-    const user = await app.control.seedUser();
-    const { token } = await app.control.createSession(user.id);
-    return {
-      nuboToken: token,
-      nuboUserId: user.id,
-      tosTimestamp: '2026-03-01T08:00:00.000Z',
-      'first-run': 'true',
-    };
-  }
-
   /** The app's code a start online fetched: all a cache could hold for an offline start. */
   async function codeOfAnOnlineStart(preferences: Record<string, string>): Promise<Set<string>> {
     const watched = await openWatchedPage(app.browser);
@@ -79,7 +68,7 @@ describe('starting offline', () => {
   }
 
   it('shows the offline page without fetching code, and goes on once the network is back', async () => {
-    const preferences = await signedIn();
+    const { preferences } = await app.control.signedInUser();
     const fetchedBefore = await codeOfAnOnlineStart(preferences);
     const { page, consoleErrors, refused } = await openOffline(preferences, fetchedBefore);
 
