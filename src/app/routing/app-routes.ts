@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 import { MapPlayGameGuard } from '../../pages/map-game/map-play-game.guard';
-import { NoInternetPageModule } from '../../pages/no-internet/no-internet-page.module';
+import { NoInternetPageModule } from '../no-internet/no-internet-page.module';
 import { FirstRunGuard } from './first-run.guard';
 import { inSequence } from './in-sequence';
 import { InternetTosAuthGuard } from './internet-tos-auth.guard';

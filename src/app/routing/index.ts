@@ -8,7 +8,6 @@ export * from './in-sequence';
 export * from './internet-tos-auth.guard';
 export * from './internet.guard';
 export * from './navigation-error-handler';
-export * from './open-app-start';
 export * from './redirect.service';
 export * from './signed-out.guard';
 export * from './tos.guard';

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AuthInfo, NuboTokenRef } from '../../lib-api/nubo-api/token';
 import { MemoryTokenRef } from '../../lib-api/nubo-api/token/testing';
-import { openAppStart } from './open-app-start';
+import { openAppStart } from '../session/open-app-start';
 import { signedOutGuard } from './signed-out.guard';
 
 @Component({ template: '' })

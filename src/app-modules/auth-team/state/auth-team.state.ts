@@ -4,8 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { catchError, concatMap, EMPTY, map, Observable, OperatorFunction } from 'rxjs';
-import { openAppStart } from '../../../app/routing/open-app-start';
-import { CommonAction } from '../../../app/session';
+import { CommonAction, openAppStart } from '../../../app/session';
 import { PREFERENCES_STORE } from '../../../platform';
 import type { TokenInformation } from '../pin-cipher';
 import {

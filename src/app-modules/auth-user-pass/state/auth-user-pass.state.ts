@@ -3,8 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { catchError, concatMap, from, Observable } from 'rxjs';
-import { openAppStart } from '../../../app/routing/open-app-start';
-import { CommonAction } from '../../../app/session';
+import { CommonAction, openAppStart } from '../../../app/session';
 import { NuboError } from '../../../lib-api/nubo-api/errors';
 import { getRouteLeaf } from '../../display-media/assets';
 import {
