@@ -4,6 +4,7 @@ import { Locator, Page } from 'playwright-core';
 import { BOTS, BotLine, INTERNAL_CHAT_ID } from '../local-platform/src/tarvio/bots';
 import type { TarvioMessage } from '../local-platform/src/tarvio/records';
 import {
+  assertNoFailedPictures,
   AppUnderTest,
   itMeetsNoPolicyViolation,
   landsOn,
@@ -37,6 +38,13 @@ function plain(html: string): string {
 type Payload = Record<string, unknown>;
 type Titled = { title: string };
 
+/** The texts of the pictures that match `selector`, in order: what a screen reader says. */
+function pictureTexts(where: Locator, selector: string): Promise<string[]> {
+  return where
+    .locator(selector)
+    .evaluateAll((pictures) => pictures.map((p) => (p as HTMLImageElement).alt));
+}
+
 interface MessageTypeCase {
   messageType: string;
   /** The texts the reader sees, each one a whole element's text. */
@@ -55,15 +63,17 @@ const withButtons = (messageType: string): MessageTypeCase => ({
   ],
 });
 
+const tileLabels = (l: BotLine) =>
+  ((l.messagePayload as Payload)['entries'] as { label: string }[][])
+    .flat()
+    .map((entry) => entry.label);
+
 const grid = (messageType: string, buttons: string[]): MessageTypeCase => ({
   messageType,
-  shows: (l) => [
-    plain(l.messageText),
-    ...((l.messagePayload as Payload)['entries'] as { label: string }[][])
-      .flat()
-      .map((entry) => entry.label),
-    ...buttons,
-  ],
+  shows: (l) => [plain(l.messageText), ...tileLabels(l), ...buttons],
+  also: async (row, l) => {
+    assert.deepEqual(await pictureTexts(row, '.vq-grid-picture'), tileLabels(l));
+  },
 });
 
 const MESSAGE_TYPES: MessageTypeCase[] = [
@@ -80,6 +90,13 @@ const MESSAGE_TYPES: MessageTypeCase[] = [
         (l.messagePayload as Payload)['gallery'] as { text: string; buttons: Titled[] }[]
       ).flatMap((card) => [plain(card.text), ...card.buttons.map((b) => b.title)]),
     ],
+    also: async (row, l) => {
+      const cards = (l.messagePayload as Payload)['gallery'] as Titled[];
+      assert.deepEqual(
+        await pictureTexts(row, '.vq-gallery-picture'),
+        cards.map((card) => card.title),
+      );
+    },
   },
   {
     messageType: 'list',
@@ -129,7 +146,10 @@ const MESSAGE_TYPES: MessageTypeCase[] = [
   {
     messageType: 'image',
     shows: (l) => [plain(l.messageText)],
-    also: (row) => row.getByAltText('image').waitFor(),
+    also: async (row, l) => {
+      const { title } = l.messagePayload as Titled;
+      assert.deepEqual(await pictureTexts(row, '.vq-message-picture img'), [title]);
+    },
   },
   {
     messageType: 'video',
@@ -510,4 +530,5 @@ describe('chat messages: message types, answer docks and the scroll button', () 
   });
 
   itMeetsNoPolicyViolation(() => app);
+  it('loads every picture it shows', () => assertNoFailedPictures(app.browser));
 });

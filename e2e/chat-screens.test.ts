@@ -3,6 +3,7 @@ import { mkdir } from 'node:fs/promises';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
+  assertNoFailedPictures,
   appState,
   AppUnderTest,
   itMeetsNoPolicyViolation,
@@ -41,22 +42,13 @@ interface ChatSnapshot {
   };
 }
 
-/**
- * The chat icons ("assets/icons/chat/<name>.svg") are app pictures this repository does not
- * have yet; any other failed load is a fault.
- */
+/** Every failed load and every console error of the page is a fault. */
 function watchFailures(watched: WatchedPage): () => string[] {
   const failed: string[] = [];
   watched.page.on('response', (response) => {
     if (response.status() >= 400) failed.push(new URL(response.url()).pathname);
   });
-  return () => {
-    const others = failed.filter((path) => !/^\/assets\/icons\/chat\/[^/]+\.svg$/.test(path));
-    const otherErrors = watched.consoleErrors.filter(
-      (text) => !text.startsWith('Failed to load resource'),
-    );
-    return [...others, ...otherErrors];
-  };
+  return () => [...failed, ...watched.consoleErrors];
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -200,4 +192,5 @@ describe('chat screens: chat list, character chats and carousel', () => {
   });
 
   itMeetsNoPolicyViolation(() => app);
+  it('loads every picture it shows', () => assertNoFailedPictures(app.browser));
 });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
+  assertNoFailedPictures,
   AppUnderTest,
   appState,
   crashRecords,
@@ -160,4 +161,5 @@ describe('chat transport: websocket, reopening and the HTTP fallback', () => {
   });
 
   itMeetsNoPolicyViolation(() => app);
+  it('loads every picture it shows', () => assertNoFailedPictures(app.browser));
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import {
+  assertNoFailedPictures,
   acceptPrivacyNotice,
   AppUnderTest,
   button,
@@ -70,4 +71,5 @@ describe('the first road: install, sign in, first run, talk to a character', () 
   });
 
   itMeetsNoPolicyViolation(() => app);
+  it('loads every picture it shows', () => assertNoFailedPictures(app.browser));
 });

@@ -1,4 +1,5 @@
 import { Browser, BrowserContext, chromium, ConsoleMessage, Page } from 'playwright-core';
+import { recordFailedPictures } from './failed-pictures';
 
 /** Debian's Chromium, found by the test script; the flags keep it off the closed network. */
 export function launchBrowser(): Promise<Browser> {
@@ -41,6 +42,7 @@ export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
     viewport: { width: 390, height: 844 },
   });
   await watchPolicyViolations(browser, context);
+  recordFailedPictures(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

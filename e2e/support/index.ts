@@ -3,6 +3,7 @@ export * from './app-under-test';
 export * from './browser';
 export * from './control-client';
 export * from './device-hooks';
+export * from './failed-pictures';
 export * from './test-hooks';
 export * from './ionic-page';
 export * from './policy-violations';

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { badRequest, HttpError, notFound } from '../http/errors';
 import type { Exchange } from '../http/exchange';
 import { decodeSegments } from '../http/url';
+import { standInPictureAt } from '../pictures';
 import { contentTypeOf } from './content-types';
 
 const INDEX = 'index.html';
@@ -14,7 +15,7 @@ export const HOSTED_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..',
 const FILE_NAME = /\.[A-Za-z0-9]+$/;
 
 /**
- * Serves the server-hosted files, then the built app; paths that name no file get the app's
+ * Serves the stand-ins of the bots' pictures and the server-hosted files, then the built app; paths that name no file get the app's
  * index.html, so deep links work.
  */
 export async function serveStatic(
@@ -32,6 +33,8 @@ export async function serveStatic(
   if (segments.some((s) => s === '.' || s === '..' || /[\\/\0]/.test(s))) {
     throw badRequest('The path leaves the app folder');
   }
+  const picture = standInPictureAt(`/${segments.join('/')}`);
+  if (picture !== undefined) return sendPicture(ex, picture);
   const hidden = segments.some((s) => s.startsWith('.'));
   const hosted = hidden ? undefined : await fileAt(inside(hostedDir, segments));
   if (hosted) return sendFile(ex, hosted);
@@ -66,6 +69,15 @@ async function fileAt(path: string): Promise<FoundFile | undefined> {
   } catch {
     return undefined;
   }
+}
+
+function sendPicture(ex: Exchange, svg: string): void {
+  ex.res.writeHead(200, {
+    'Content-Type': 'image/svg+xml',
+    'Content-Length': Buffer.byteLength(svg),
+    'X-Content-Type-Options': 'nosniff',
+  });
+  ex.res.end(ex.method === 'HEAD' ? undefined : svg);
 }
 
 function sendFile(ex: Exchange, file: FoundFile): void {

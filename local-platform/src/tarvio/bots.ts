@@ -311,11 +311,13 @@ export const BOTS: BotScript[] = [
         gallery: [
           {
             content: 'coupon-frutta',
+            title: 'Coupon per la frutta di stagione',
             text: '<b>-10%</b> sulla frutta di stagione',
             buttons: [{ title: 'Voglio questo', value: 'coupon-frutta', action: 'message' }],
           },
           {
             content: 'coupon-palestra',
+            title: 'Coupon per una settimana in palestra',
             text: 'Una settimana di palestra <b>gratis</b>',
             buttons: [{ title: 'Voglio questo', value: 'coupon-palestra', action: 'message' }],
           },
@@ -388,7 +390,11 @@ export const BOTS: BotScript[] = [
         messageType: 'image',
         messageText: 'Un sentiero al mattino vale più di mille parole. Dove ti piace camminare?',
         answerType: 'text',
-        messagePayload: { content: 'sentiero', position: 'top' },
+        messagePayload: {
+          content: 'sentiero',
+          title: 'Un sentiero tra i prati al mattino',
+          position: 'top',
+        },
       },
     ],
   },
@@ -428,7 +434,7 @@ export const BOTS: BotScript[] = [
         messageText: 'La ricetta del giorno: insalata di farro con verdure di stagione.',
         answerType: 'buttons',
         answerPayload: [reply('La preparo!', 'preparo', 'b1'), reply("Un'altra", 'altra', 'b2')],
-        messagePayload: { content: 'insalata-farro' },
+        messagePayload: { content: 'insalata-farro', title: 'Insalata di farro con verdure' },
       },
       {
         messageType: 'video',

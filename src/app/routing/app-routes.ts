@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { MapPlayGameGuard } from '../../pages/map-game/map-game-shell.tokens';
 import { isTabsUrl } from '../tabs/tabs-path';
+import { NoInternetPageModule } from '../no-internet/no-internet-page.module';
 import { FirstRunGuard } from './first-run.guard';
 import { guardOnEntry } from './guard-on-entry';
 import { inSequence } from '../../app-modules/routing/in-sequence';
@@ -31,8 +32,9 @@ export const appRoutes: Routes = [
   },
   {
     path: 'no-internet',
-    loadChildren: () =>
-      import('../../pages/no-internet/no-internet-page.module').then((m) => m.NoInternetPageModule),
+    // Part of start-up, not a lazy chunk: it is shown when the network is gone, and with it
+    // any chunk not fetched yet.
+    loadChildren: () => NoInternetPageModule,
   },
   {
     path: 'map',

@@ -7,4 +7,5 @@ export * from './guard-on-entry';
 export * from './internet-tos-auth.guard';
 export * from './internet.guard';
 export * from './navigation-error-handler';
+export * from './signed-out.guard';
 export * from './tos.guard';

@@ -6,6 +6,7 @@ import {
 } from '@angular/core';
 import { Route, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
+import { VIDEO_THUMBNAIL_HOST } from '../../app-modules/chat/message/video-preview';
 import { VIDEO_PLAYER_SCRIPT_URL } from '../../app-modules/display-media';
 import { provideStandInConferenceForE2e } from '../../platform/video-conference/stand-in';
 import { provideCrashReporterForE2e } from '../crash-report/e2e-crash-reporter';
@@ -43,6 +44,8 @@ export function provideTestHooks(): EnvironmentProviders {
     provideStandInConferenceForE2e(),
     // The local platform serves a stand-in of the video site's player script.
     { provide: VIDEO_PLAYER_SCRIPT_URL, useValue: '/assets/e2e/video-player-api.js' },
+    // ... and of the video site's thumbnails: the test machine has no outside network.
+    { provide: VIDEO_THUMBNAIL_HOST, useValue: '/assets/e2e/video-site' },
     provideEnvironmentInitializer(() => {
       const store = inject(Store);
       const hookWindow = window as TestHookWindow;

@@ -159,7 +159,7 @@ describe('AuthTeamState', () => {
   });
 
   describe('PIN sign-in', () => {
-    it('DoLogin hands the session to the session state and opens the root', async () => {
+    it('DoLogin hands the session to the session state and opens the root in place of the PIN page', async () => {
       bed.toasts.top = {};
       const done = run(
         bed,
@@ -171,6 +171,7 @@ describe('AuthTeamState', () => {
       expect(bed.store.selectSnapshot(CommonSelectors.nuboToken)).toBe('T');
       expect(bed.preferences.values.get('nuboToken')).toBe('T');
       expect(bed.nav.roots).toEqual(['/']);
+      expect(bed.nav.rootOptions).toEqual([{ replaceUrl: true }]);
       // Not awaited by the sign-in: the toast closes on its own time.
       await vi.waitFor(() => expect(bed.toasts.dismissed).toBe(1));
     });

@@ -1,8 +1,9 @@
 import { Injectable, inject, Injector } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { catchError, concatMap, EMPTY, map, Observable, OperatorFunction } from 'rxjs';
-import { CommonAction } from '../../../app/session';
+import { CommonAction, openAppStart } from '../../../app/session';
 import { PREFERENCES_STORE } from '../../../platform';
 import type { TokenInformation } from '../pin-cipher';
 import {
@@ -201,7 +202,7 @@ export class AuthTeamState {
         )
         .subscribe({ complete: done, error: fail }),
     );
-    await this.injector.get(NavController).navigateRoot('/');
+    await openAppStart(this.injector.get(NavController), this.injector.get(Router));
   }
 
   @Action(AuthTeamAction.ClearState)

@@ -41,6 +41,7 @@ describe('AuthUserPassState', () => {
     expect(bed.store.selectSnapshot(CommonSelectors.nuboToken)).toBe('T');
     expect(bed.preferences.values.get('nuboToken')).toBe('T');
     expect(bed.nav.roots).toEqual(['/']);
+    expect(bed.nav.rootOptions).toEqual([{ replaceUrl: true }]);
     expect(errorOf(bed)).toBeNull();
   }
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Action, Selector, State, StateContext } from '@ngxs/store';
 import { catchError, concatMap, from, Observable } from 'rxjs';
-import { CommonAction } from '../../../app/session';
+import { CommonAction, openAppStart } from '../../../app/session';
 import { NuboError } from '../../../lib-api/nubo-api/errors';
 import { getRouteLeaf } from '../../display-media/assets';
 import {
@@ -78,7 +78,7 @@ export class AuthUserPassState {
     const { token: nuboToken, nuboUserId } = payload;
     return ctx
       .dispatch(new CommonAction.SetToken({ nuboToken, nuboUserId, fetchUserEntries: true }))
-      .pipe(concatMap(() => this.nav.navigateRoot('/')));
+      .pipe(concatMap(() => openAppStart(this.nav, this.router)));
   }
 
   @Action(AuthUserPassAction.AuthError)

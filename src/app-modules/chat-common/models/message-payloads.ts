@@ -17,6 +17,8 @@ export interface ButtonsPayload {
 
 export interface GalleryItem {
   content: string;
+  /** What the picture shows, for those who cannot see it. */
+  title?: string;
   /** HTML. */
   text: string;
   buttons: PayloadButton[];
@@ -51,6 +53,8 @@ export interface VideoPayload {
 export interface ImagePayload {
   content: string;
   contentPreview?: string;
+  /** What the picture shows, for those who cannot see it. */
+  title?: string;
   /** "top" puts the picture above the text. */
   position?: string;
 }

@@ -27,7 +27,13 @@ import { getImageSrc, MORVALETA_APP_ID } from './gallery-picture';
         <div class="vq-gallery-card">
           @if (item.content && !failedPictures().has(index)) {
             @if (pictureOf(item.content); as src) {
-              <img class="vq-gallery-picture" [src]="src" alt="" (error)="onPictureError(index)" />
+              <!-- Untitled, the picture only decorates: the card's text says what it offers. -->
+              <img
+                class="vq-gallery-picture"
+                [src]="src"
+                [alt]="item.title?.trim() ?? ''"
+                (error)="onPictureError(index)"
+              />
             }
           }
           @if (item.text) {

@@ -140,6 +140,14 @@ describe('ChatItemComponent', () => {
       expect(clicks).toEqual([YES]);
       expect(all('vq-chat-item-buttons')).toEqual([]);
     });
+
+    it.each([
+      ['says what its title names', ' Mela rossa ', 'Mela rossa'],
+      ['only decorates without a title: the text beside it names the card', undefined, ''],
+    ])('a card picture %s', (_case, title, alt) => {
+      draw(botMessage('gallery', { gallery: [{ ...card(), title }] }));
+      expect(all('.vq-gallery-card img').map((img) => img.getAttribute('alt'))).toEqual([alt]);
+    });
   });
 
   it('shows a pill message as the pill card only', () => {

@@ -195,6 +195,19 @@ describe('MessageComponent', () => {
       ).toEqual(parts);
     });
 
+    it.each([
+      ['its title', { content: 'mela', title: ' Una mela rossa ' }, 'Una mela rossa'],
+      ['what tapping it does, without a title', { content: 'mela' }, "Apri l'immagine"],
+      [
+        'what tapping it does, with a blank title',
+        { content: 'mela', title: ' ' },
+        "Apri l'immagine",
+      ],
+    ])('names the picture, the only content of its button, by %s', (_case, payload, alt) => {
+      draw(image(payload));
+      expect(picture()?.alt).toBe(alt);
+    });
+
     it('opens the full picture when tapped and reports when the picture has loaded', async () => {
       const message = image({ content: 'mela', contentPreview: 'https://cdn.x.it/p.png' });
       draw(message);

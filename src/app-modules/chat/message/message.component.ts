@@ -54,6 +54,9 @@ import { senderNameOf, UNKNOWN_SENDER } from './sender-name';
 import { TimePipe } from './time.pipe';
 import { VIDEO_THUMBNAIL_HOST, videoPreviewUrl } from './video-preview';
 
+/** A picture whose message does not say what it shows: its button's action names it. */
+const UNTITLED_PICTURE_ALT = "Apri l'immagine";
+
 /** The event of a checklist box: the option's value and whether the box is now ticked. */
 export interface ChecklistBoxEvent {
   detail: { value?: unknown; checked: boolean };
@@ -104,6 +107,8 @@ export class MessageComponent implements OnChanges {
   protected readonly imageName = signal<string | undefined>(undefined);
   protected readonly imagePreview = signal<string | undefined>(undefined);
   protected readonly imagePosition = signal<string | undefined>(undefined);
+  /** The picture is the only content of its button, so its text also names the button. */
+  protected readonly pictureAlt = signal(UNTITLED_PICTURE_ALT);
   protected readonly isPolicyAccepted = signal(false);
   /** Once pressed, the policy controls stay disabled for the bubble's life. */
   protected readonly policyLocked = signal(false);
@@ -261,6 +266,7 @@ export class MessageComponent implements OnChanges {
         this.imageName.set(payloadText(payload, 'content'));
         this.imagePreview.set(payloadText(payload, 'contentPreview'));
         this.imagePosition.set(payloadText(payload, 'position'));
+        this.pictureAlt.set(payloadText(payload, 'title')?.trim() || UNTITLED_PICTURE_ALT);
         return;
       case 'refresh':
         if (Array.isArray(payload) && this.isNewest() && this.refreshOnce.firstSight(message)) {

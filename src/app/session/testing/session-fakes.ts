@@ -44,10 +44,17 @@ export class FakeRegistry {
 
 export class FakeNavController {
   readonly roots: unknown[] = [];
+  /** The navigation options of each `navigateRoot`, in order. */
+  readonly rootOptions: unknown[] = [];
 
-  navigateRoot(url: unknown): Promise<boolean> {
+  navigateRoot(url: unknown, options: unknown = {}): Promise<boolean> {
     this.roots.push(url);
+    this.rootOptions.push(options);
     return Promise.resolve(true);
+  }
+
+  setDirection(): void {
+    // The page stack's direction only matters to a real outlet.
   }
 }
 

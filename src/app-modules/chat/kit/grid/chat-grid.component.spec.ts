@@ -82,11 +82,14 @@ describe('ChatGridComponent', () => {
     expect(el.querySelector('.vq-grid')).toBeNull();
   });
 
-  it('shows each tile with its platform picture', () => {
+  it('shows each tile with its platform picture, named once by its label', () => {
     const el = open('info-grid', [[gridEntry('pane')]]);
-    expect(el.querySelector('img')?.getAttribute('src')).toBe(
+    const picture = el.querySelector('img');
+    expect(picture?.getAttribute('src')).toBe(
       'https://platform.example.it/assets/app-modules/chat/chat-tarvio/grid/pane.svg',
     );
+    expect(picture?.alt).toBe('Cibo pane');
+    expect(el.querySelector('.vq-grid-label')?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('counts taps on a diary tile, in every row holding its id, and "Annulla" clears them', async () => {

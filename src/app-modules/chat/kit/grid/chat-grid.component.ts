@@ -48,9 +48,10 @@ import { gridSheetOptions } from './grid-sheet-options';
                 <img
                   class="vq-grid-picture"
                   [src]="entry.image | chatPicturePath: 'grid/' | vqAssetsImageUrl"
-                  alt=""
+                  [alt]="entry.label"
                 />
-                <span class="vq-grid-label">{{ entry.label }}</span>
+                <!-- The picture's text names the tile already; read once, not twice. -->
+                <span class="vq-grid-label" aria-hidden="true">{{ entry.label }}</span>
                 <ion-ripple-effect />
               </button>
             }

@@ -62,7 +62,7 @@ import { measureUnitOf, stepQuantity } from './grid-rules';
           <img
             class="vq-grid-item-picture"
             [src]="shown.image | chatPicturePath: 'grid/' | vqAssetsImageUrl"
-            alt=""
+            [alt]="shown.label"
           />
           <ion-button
             class="vq-grid-item-add"
