@@ -1,4 +1,5 @@
 export * from './escape-html';
 export * from './kibana-settings';
+export * from './offline-toast';
 export * from './snackbar-requests';
 export * from './snackbar.service';
