@@ -9,6 +9,7 @@ import { Store } from '@ngxs/store';
 import { VIDEO_PLAYER_SCRIPT_URL } from '../../app-modules/display-media';
 import { provideCrashReporterForE2e } from '../crash-report/e2e-crash-reporter';
 import { providePushForE2e } from '../push/e2e-push';
+import { provideMapGameForE2e } from './e2e-map-game';
 
 type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 
@@ -26,6 +27,11 @@ const E2E_ROUTES: Route[] = [
     path: '__e2e/chat',
     loadComponent: () => import('./chat-e2e.page').then((m) => m.ChatE2ePage),
   },
+  {
+    path: '__e2e/map',
+    loadChildren: () =>
+      import('../../pages/map-game/e2e/map-host-e2e.routes').then((m) => m.MAP_HOST_E2E_ROUTES),
+  },
 ];
 
 /** End-to-end build only: exposes the hooks the scenarios drive on `window.__fiorelTest`. */
@@ -33,6 +39,7 @@ export function provideTestHooks(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideCrashReporterForE2e(),
     providePushForE2e(),
+    provideMapGameForE2e(),
     // The local platform serves a stand-in of the video site's player script.
     { provide: VIDEO_PLAYER_SCRIPT_URL, useValue: '/assets/e2e/video-player-api.js' },
     provideEnvironmentInitializer(() => {

@@ -29,6 +29,17 @@ const WORKER_ASSET = 'assets/maplibre/maplibre-gl-worker.mjs';
 const STYLE_SHEET = 'maplibre-gl.css';
 // Icons are drawn at twice their size and shown at their size, so they stay sharp on phones.
 const ICON_PIXEL_RATIO = 2;
+/** What the controls say to screen readers, in the app's language. */
+const ITALIAN_UI = {
+  'AttributionControl.MapFeedback': 'Segnala un problema della mappa',
+  'AttributionControl.ToggleAttribution': 'Mostra o nascondi le fonti della mappa',
+  'GeolocateControl.FindMyLocation': 'Mostra la mia posizione',
+  'GeolocateControl.LocationNotAvailable': 'Posizione non disponibile',
+  'NavigationControl.ResetBearing': 'Trascina per ruotare la mappa, tocca per orientarla a nord',
+  'NavigationControl.ZoomIn': 'Avvicina',
+  'NavigationControl.ZoomOut': 'Allontana',
+  'Marker.Title': 'Indicatore sulla mappa',
+};
 
 /** Maplibre GL behind the map service's port; loaded only when the first map is made. */
 export class MaplibreRenderer implements MapRenderer {
@@ -43,6 +54,7 @@ export class MaplibreRenderer implements MapRenderer {
       style: options.style,
       center: options.center,
       zoom: options.zoom,
+      locale: ITALIAN_UI,
       transformRequest: (url) => ({ url: options.transformRequest(url) }),
     });
     // Without a listener the renderer prints its errors whole, addresses and token included.

@@ -1,0 +1,1 @@
+export * from './map-host-e2e.routes';
