@@ -211,6 +211,38 @@ describe('map game: the map service on the tile host', () => {
     assert.deepEqual(await drawn(page), []);
     assert.deepEqual(consoleErrors, []);
   });
+
+  it('asks the location permission only off the web, as the device answers', async () => {
+    const { page } = await openMap({ type: 'FeatureCollection', features: [] });
+    const answerWith = (platform: string, answer: string, fails = false) =>
+      page.evaluate(
+        ([name, status, failing]) => {
+          const hooks = (
+            window as unknown as {
+              __fiorelTest: {
+                platformName: { set(n: string): void };
+                geolocation: { answer: string; fails: boolean };
+                map: { requestApplicationPermissions(): Promise<boolean> };
+              };
+            }
+          ).__fiorelTest;
+          hooks.platformName.set(name as string);
+          hooks.geolocation.answer = status as string;
+          hooks.geolocation.fails = failing as boolean;
+          return hooks.map.requestApplicationPermissions().then(
+            (granted) => String(granted),
+            (error: Error) => error.message,
+          );
+        },
+        [platform, answer, fails] as const,
+      );
+    assert.equal(await answerWith('web', 'denied'), 'true');
+    assert.equal(await answerWith('android', 'granted'), 'true');
+    for (const status of ['prompt', 'prompt-with-rationale', 'denied', 'limited']) {
+      assert.equal(await answerWith('android', status), 'false', status);
+    }
+    assert.equal(await answerWith('ios', 'granted', true), 'Location services are disabled');
+  });
 });
 
 describe('map game: a stored game at start', () => {
