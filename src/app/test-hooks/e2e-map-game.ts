@@ -1,6 +1,7 @@
 import {
   EnvironmentProviders,
   inject,
+  Injector,
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
@@ -12,7 +13,8 @@ type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 /**
  * End-to-end builds only: the platform name and the location permission are set by the
  * scenarios (`window.__fiorelTest.platformName`, `.geolocation`): "web" asks nothing, another
- * name asks the permission, which answers a status or fails as told.
+ * name asks the permission, which answers a status or fails as told. The map hooks
+ * (`.map`) come with the map game's code, loaded apart from the start.
  */
 export function provideMapGameForE2e(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -25,6 +27,10 @@ export function provideMapGameForE2e(): EnvironmentProviders {
         platformName: inject(PLATFORM_NAME),
         geolocation: inject(GEOLOCATION_PERMISSION),
       };
+      const injector = inject(Injector);
+      void import('../../pages/map-game/e2e/map-test-hooks').then(({ mapTestHooks }) => {
+        hookWindow.__fiorelTest = { ...hookWindow.__fiorelTest, map: mapTestHooks(injector) };
+      });
     }),
   ]);
 }

@@ -78,6 +78,7 @@ export interface RendererMap {
   hasControl(control: RendererControl): boolean;
 
   // What the end-to-end hooks read of the drawing.
+  container(): HTMLElement;
   renderedFeatures(layerId: string): RenderedFeature[];
   /** The point of the container where `at` is drawn, in CSS pixels. */
   project(at: LngLatPair): { x: number; y: number };

@@ -167,6 +167,10 @@ class MaplibreRendererMap implements RendererMap {
     return this.map.hasControl(control as unknown as IControl);
   }
 
+  container(): HTMLElement {
+    return this.map.getContainer();
+  }
+
   renderedFeatures(layerId: string): RenderedFeature[] {
     if (!this.map.getLayer(layerId)) return [];
     return this.map.queryRenderedFeatures({ layers: [layerId] }).map((feature) => ({

@@ -206,6 +206,10 @@ export class FakeRendererMap implements RendererMap {
     return this.controls.includes(control);
   }
 
+  container(): HTMLElement {
+    return this.options.container;
+  }
+
   /** Each feature of the layer's source, with the icon it would be drawn with when registered. */
   renderedFeatures(layerId: string): RenderedFeature[] {
     const layer = this.layers.get(layerId);
