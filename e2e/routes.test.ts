@@ -164,7 +164,7 @@ describe('route table and guards', () => {
     const { page, consoleErrors } = await app.open('/', {
       preferences: await signedIn(STORED_GAME),
     });
-    await landsOn(page, '/map', 'Gioco della mappa');
+    await landsOn(page, '/map', 'Percorso del parco');
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -11,6 +11,8 @@ export interface AppUnderTest {
   control: ControlClient;
   /** The reviewer server, when asked for; at the address the end-to-end build is set to. */
   reviewer?: { url: string; control: ControlClient };
+  /** The map style and tile host, when asked for; at the address the end-to-end build is set to. */
+  tileHostUrl?: string;
   browser: Browser;
   /** A new browser context on `path`, with the device preferences seeded before the app starts. */
   open(path?: string, options?: { preferences?: Record<string, string> }): Promise<WatchedPage>;
@@ -19,13 +21,21 @@ export interface AppUnderTest {
 
 /** The reviewer server's port in the end-to-end build's settings. */
 export const E2E_REVIEWER_PORT = 8199;
+/** The map tile host's port and the map token in the end-to-end build's settings. */
+export const E2E_TILE_HOST_PORT = 8198;
+export const E2E_MAP_TOKEN = 'e2e-map-token';
 
 /** `appDir`: another build's folder, e.g. `developmentAppDir()`; default: the end-to-end build. */
 export async function startAppUnderTest(
-  options: { reviewer?: boolean; appDir?: string } = {},
+  options: { reviewer?: boolean; tileHost?: boolean; appDir?: string } = {},
 ): Promise<AppUnderTest> {
   const appDir = options.appDir ?? builtAppDir('E2E_APP_DIR');
-  const platform = await createLocalPlatform({ appDir, testMode: true, port: 0 });
+  const platform = await createLocalPlatform({
+    appDir,
+    testMode: true,
+    port: 0,
+    ...(options.tileHost && { tileHostPort: E2E_TILE_HOST_PORT, tileHostToken: E2E_MAP_TOKEN }),
+  });
   let reviewer: LocalPlatform | undefined;
   if (options.reviewer) {
     reviewer = await createReviewerPlatform({
@@ -40,6 +50,7 @@ export async function startAppUnderTest(
     url: platform.url,
     control: new ControlClient(platform.url),
     reviewer: reviewer && { url: reviewer.url, control: new ControlClient(reviewer.url) },
+    tileHostUrl: platform.tileHostUrl,
     browser,
     async open(path = '/', options = {}) {
       const watched = await openWatchedPage(browser);

@@ -120,6 +120,10 @@ export class ControlClient {
   clearRequests(): Promise<unknown> {
     return this.call('DELETE', 'requests');
   }
+  /** The requests the map style and tile host received, in arrival order. */
+  tileRequests(): Promise<LoggedRequest[]> {
+    return this.call('GET', 'map-tiles/requests') as Promise<LoggedRequest[]>;
+  }
 
   /** The open chatbot sockets, by user. */
   sockets(): Promise<{ id: string; userId: string }[]> {

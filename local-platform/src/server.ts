@@ -11,6 +11,8 @@ import { applyCors, parseOrigins } from './http/cors';
 import { HttpError, notFound } from './http/errors';
 import type { Exchange } from './http/exchange';
 import { sendError, sendInternalError } from './http/respond';
+import { createTileHost, serveTiles, TileHost } from './map-game/tile-host';
+import { MAP_TILES_ROOT } from './map-game/tile-styles';
 import { parseTarget, queryRecord } from './http/url';
 import { DEFAULT_SETTINGS, PlatformSettings } from './settings';
 import { createState, PlatformState } from './state';
@@ -32,11 +34,19 @@ export interface LocalPlatformOptions {
   services?: ServiceDefinition[];
   /** origins whose pages may call this server cross-origin; absent: none */
   corsOrigins?: string[];
+  /**
+   * Starts the map style and tile host on a listener of its own at this port (0: a free one).
+   * In test mode it serves only requests carrying `tileHostToken`.
+   */
+  tileHostPort?: number;
+  tileHostToken?: string;
 }
 
 export interface LocalPlatform {
   /** e.g. "http://127.0.0.1:8100/" */
   url: string;
+  /** The map style and tile host, when one was asked for; e.g. "http://127.0.0.1:8198/". */
+  tileHostUrl?: string;
   close(): Promise<void>;
   state: PlatformState;
 }
@@ -69,16 +79,29 @@ export async function createLocalPlatform(
   });
   const { port } = server.address() as AddressInfo;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  let tileHost: TileHost | undefined;
+  if (options.tileHostPort !== undefined) {
+    tileHost = await createTileHost({
+      port: options.tileHostPort,
+      host,
+      token: testMode ? options.tileHostToken : undefined,
+      log: state.tileRequests,
+      now: state.now,
+    });
+  }
 
   return {
     url: `http://${urlHost}:${port}/`,
+    tileHostUrl: tileHost?.url,
     state,
-    close: () =>
-      new Promise<void>((done, fail) => {
+    close: async () => {
+      await tileHost?.close();
+      await new Promise<void>((done, fail) => {
         detachMessaging();
         server.close((error) => (error ? fail(error) : done()));
         server.closeAllConnections();
-      }),
+      });
+    },
   };
 }
 
@@ -123,6 +146,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, ctx: Context): 
     }
     if (isUnder(path, '/api')) {
       await dispatchApi(ex, ctx.router);
+    } else if (isUnder(path, MAP_TILES_ROOT)) {
+      // The styles of an app built without a tile host, which asks its own origin.
+      serveTiles(req, res, target);
     } else {
       await applyFault(ex);
       await serveStatic(ex, ctx.appDir);

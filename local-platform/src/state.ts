@@ -16,9 +16,11 @@ export interface PlatformState {
   readonly authorizations: AuthorizationStore;
   readonly faults: FaultList;
   readonly requestLog: RequestLog;
+  /** the requests to the map style and tile host; like `requestLog`, never printed */
+  readonly tileRequests: RequestLog;
   /** the users' chats with the bots and the open chatbot sockets */
   readonly messaging: MessagingState;
-  /** forgets users, sessions, faults, the request log and the chats, and closes the sockets */
+  /** forgets users, sessions, faults, the request logs and the chats, and closes the sockets */
   reset(): void;
 }
 
@@ -31,6 +33,7 @@ export function createState(settings: PlatformSettings, now: () => number): Plat
     authorizations: new AuthorizationStore(),
     faults: new FaultList(),
     requestLog: new RequestLog(settings.requestLogLimit),
+    tileRequests: new RequestLog(settings.requestLogLimit),
     messaging: new MessagingState(() => settings.botReplyDelayMs, now),
     reset() {
       state.users.clear();
@@ -38,6 +41,7 @@ export function createState(settings: PlatformSettings, now: () => number): Plat
       state.authorizations.clear();
       state.faults.clear();
       state.requestLog.clear();
+      state.tileRequests.clear();
       state.messaging.clear();
     },
   };

@@ -29,7 +29,9 @@ import { NuboPreferencesAuthStore } from '../lib-api/nubo-api/token/nubo-prefere
 import { NuboTokenRef } from '../lib-api/nubo-api/token/nubo-token-ref';
 import {
   MAP_MIN_DISTANCE,
+  MAP_RENDERER_SETTINGS,
   MAP_SERVICE_TOKEN,
+  mapMinDistance,
   QUESTIONNAIRE_QUESTION_NO,
 } from '../pages/map-game/map-game-shell.tokens';
 import { DEVICE_IDENTITY } from '../platform/device/device-identity';
@@ -71,7 +73,15 @@ const development = environment.nuboEnv === 'development';
     { provide: NUBO_BASE_URL, useValue: new BehaviorSubject(environment.nuboBaseUrl) },
     { provide: NUBO_HTTP_EXTRA_HEADERS, useValue: new BehaviorSubject<NuboHttpHeader[]>([]) },
     { provide: MAP_SERVICE_TOKEN, useValue: environment.mapServiceToken },
-    { provide: MAP_MIN_DISTANCE, useValue: environment.nuboEnv === 'production' ? 30 : 30000000 },
+    { provide: MAP_MIN_DISTANCE, useValue: mapMinDistance(environment.nuboEnv) },
+    {
+      provide: MAP_RENDERER_SETTINGS,
+      useValue: {
+        tileHost: environment.mapTileHost,
+        styles: environment.mapStyles,
+        startCentre: environment.mapStartCentre,
+      },
+    },
     { provide: QUESTIONNAIRE_QUESTION_NO, useValue: 3 },
     { provide: HEALTH_STORE, useClass: UnavailableHealthStore },
     {

@@ -6,4 +6,7 @@ export const environment = {
   // The end-to-end tests start a reviewer server at this address.
   reviewerUrl: 'http://127.0.0.1:8199/',
   reviewerFiscalCodePrefix: 'REVW',
+  // The end-to-end tests start a tile host at this address, which serves only this token.
+  mapTileHost: 'http://127.0.0.1:8198',
+  mapServiceToken: 'e2e-map-token',
 };

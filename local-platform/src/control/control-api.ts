@@ -56,6 +56,7 @@ const ROUTES: Record<string, ControlHandler> = {
     state.requestLog.clear();
     return {};
   },
+  'GET map-tiles/requests': (state) => state.tileRequests.list(),
   ...MESSAGING_CONTROL_ROUTES,
   ...PUSH_CONTROL_ROUTES,
 };

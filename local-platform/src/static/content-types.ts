@@ -24,7 +24,8 @@ const TYPES: Record<string, string> = {
   '.otf': 'font/otf',
   '.pdf': 'application/pdf',
   '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
+  // As the platform server serves the map game's tracks.
+  '.m4a': 'audio/x-m4a',
   '.ogg': 'audio/ogg',
   '.wav': 'audio/wav',
   '.mp4': 'video/mp4',

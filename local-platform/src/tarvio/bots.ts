@@ -1,3 +1,4 @@
+import { LISTEN_PATH, SHORT_PATH, WALK_PATH } from '../map-game/test-paths';
 import type { AnswerPayloadItem, FeedbackOptions, TarvioChatCommand } from './records';
 
 /** What a bot says, before the conversation gives it ids and a time. */
@@ -54,56 +55,6 @@ const tile = (id: string, label: string, measureunit: typeof portion, incrementa
   measureunit,
 });
 
-/** A short walk of one riddle and one audio point, for the "open-map" actions. */
-export const SAMPLE_PATH = {
-  type: 'FeatureCollection',
-  features: [
-    {
-      type: 'Feature',
-      geometry: { type: 'Point', coordinates: [11.1213, 46.0673] },
-      properties: {
-        id: 'poi-101',
-        title: 'Fontana del Nettuno',
-        type: 'quiz',
-        content: {
-          description: 'La fontana barocca al centro della piazza, costruita nel Settecento.',
-          extra: {
-            messageId: '1',
-            messageType: 'sweet',
-            source: 'Linee guida per una sana alimentazione',
-            healthPill: 'Durante una passeggiata ricordati di bere acqua.',
-            finalQuestion: {
-              question: 'Frutta e verdura vanno mangiate ogni giorno.',
-              answers: [
-                { answer: 'Vero', result: true },
-                { answer: 'Falso', result: false },
-              ],
-            },
-          },
-          game: {
-            question: 'Quale divinità rappresenta la statua della fontana?',
-            answers: [
-              { answer: 'Nettuno', result: true },
-              { answer: 'Giove', result: false },
-              { answer: 'Mercurio', result: false },
-            ],
-          },
-        },
-      },
-    },
-    {
-      type: 'Feature',
-      geometry: { type: 'Point', coordinates: [11.1229, 46.0681] },
-      properties: {
-        id: 'poi-102',
-        title: 'Torre civica',
-        type: 'audio',
-        content: { audio: ['torre-civica'] },
-      },
-    },
-  ],
-};
-
 export const BOTS: BotScript[] = [
   {
     chatId: 'new_chat_trainer',
@@ -117,7 +68,7 @@ export const BOTS: BotScript[] = [
       messagePayload: {
         buttons: [
           [
-            { title: 'Percorso in città', value: SAMPLE_PATH, action: 'open-map' },
+            { title: 'Percorso in città', value: WALK_PATH, action: 'open-map' },
             { title: 'Allenamento a casa', value: 'casa', action: 'message' },
           ],
           [{ title: 'Più tardi', value: 'dopo', action: 'message' }],
@@ -261,7 +212,7 @@ export const BOTS: BotScript[] = [
               description: 'Un breve percorso in città con due tappe.',
               contentType: 'geojson',
               action: 'open-map',
-              value: SAMPLE_PATH,
+              value: SHORT_PATH,
             },
             { title: 'Dona i tuoi punti', contentType: 'text', action: 'message', value: 'dona' },
             { title: 'Raccontami di più', contentType: 'text', action: 'message', value: 'info' },
@@ -280,7 +231,7 @@ export const BOTS: BotScript[] = [
             {
               content: 'come-funziona-1.png',
               text: '<p>Ogni obiettivo raggiunto ti fa guadagnare <b>punti</b>.</p>',
-              answer: { title: 'Passeggiata solidale', value: SAMPLE_PATH, action: 'open-map' },
+              answer: { title: 'Racconto della piazza', value: LISTEN_PATH, action: 'open-map' },
             },
             {
               content: 'come-funziona-2.png',

@@ -1,4 +1,4 @@
-export { BOTS, INTERNAL_CHAT_ID, SAMPLE_PATH } from './bots';
+export { BOTS, INTERNAL_CHAT_ID } from './bots';
 export type { BotLine, BotScript } from './bots';
 export { Conversation } from './conversation';
 export type { PrivacyEntry } from './conversation';

@@ -1,10 +1,12 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CanActivateFn, Route, Router } from '@angular/router';
+import { provideStore } from '@ngxs/store';
 import { TABS_ROUTES } from '../tabs/tabs-page.module';
 import { TAB_NAMES } from '../tabs/tabs-path';
 import { CRASH_REPORTER, RecordingCrashReporter } from '../../platform/crash-reporter';
 import { NETWORK_STATUS } from '../../platform/network';
+import { MemoryPreferencesStore, PREFERENCES_STORE } from '../../platform/preferences';
 import { appRoutes } from './app-routes';
 import { AppRoutingModule } from './app-routing.module';
 import { SequenceGuard } from '../../app-modules/routing/in-sequence';
@@ -106,6 +108,12 @@ describe('appRoutes', () => {
   });
 });
 
+const STORED_GAME = {
+  mapGeoJSON: '{"type":"FeatureCollection","features":[]}',
+  mapChatInfo: '{"chatId":"c1"}',
+  mapPathTitle: '"Percorso"',
+};
+
 describe('AppRoutingModule: a navigation that no row matches', () => {
   function setUp() {
     const crashReporter = new RecordingCrashReporter();
@@ -116,6 +124,9 @@ describe('AppRoutingModule: a navigation that no row matches', () => {
         { provide: CRASH_REPORTER, useValue: crashReporter },
         // Offline, so that any guarded navigation ends at once on the offline page.
         { provide: NETWORK_STATUS, useValue: { isConnected: async () => false } },
+        // The map row has no guard; it opens on a stored game, with the game's state.
+        provideStore([]),
+        { provide: PREFERENCES_STORE, useValue: new MemoryPreferencesStore(STORED_GAME) },
       ],
     });
     return { router: TestBed.inject(Router), crashReporter, warn };

@@ -25,6 +25,7 @@ const SESSION: AuthInfo = { token: 'header.payload.signature', nuboUserId: 'u1' 
 const STORED_GAME = {
   mapGeoJSON: '{"type":"FeatureCollection","features":[]}',
   mapChatInfo: '{"chatId":"id_chat_esploratore"}',
+  mapPathTitle: '"Percorso del parco"',
 };
 
 /** Pages that guards send to, and rows guarded as the app's table guards them. */

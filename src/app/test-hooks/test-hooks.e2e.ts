@@ -11,6 +11,7 @@ import { VIDEO_PLAYER_SCRIPT_URL } from '../../app-modules/display-media';
 import { provideStandInConferenceForE2e } from '../../platform/video-conference/stand-in';
 import { provideCrashReporterForE2e } from '../crash-report/e2e-crash-reporter';
 import { providePushForE2e } from '../push/e2e-push';
+import { provideMapGameForE2e } from './e2e-map-game';
 
 type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 
@@ -34,6 +35,11 @@ const E2E_ROUTES: Route[] = [
     loadComponent: () => import('../../pages/placeholder').then((m) => m.PlaceholderPage),
     data: { title: 'Videochiamate' },
   },
+  {
+    path: '__e2e/map',
+    loadChildren: () =>
+      import('../../pages/map-game/e2e/map-host-e2e.routes').then((m) => m.MAP_HOST_E2E_ROUTES),
+  },
 ];
 
 /** End-to-end build only: exposes the hooks the scenarios drive on `window.__fiorelTest`. */
@@ -42,6 +48,7 @@ export function provideTestHooks(): EnvironmentProviders {
     provideCrashReporterForE2e(),
     providePushForE2e(),
     provideStandInConferenceForE2e(),
+    provideMapGameForE2e(),
     // The local platform serves a stand-in of the video site's player script.
     { provide: VIDEO_PLAYER_SCRIPT_URL, useValue: '/assets/e2e/video-player-api.js' },
     // ... and of the video site's thumbnails: the test machine has no outside network.

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { provideStates } from '@ngxs/store';
+import { GEOCACHING_ROUTES } from './geocaching.routes';
+import { MapSharedModule } from './map-shared.module';
+import { MapState } from './store/map.state';
 
-/**
- * Route module of the map game ("map"). The map page, its resolvers and the rows "point", "quiz",
- * "questionnaire" and "questionnaire-recap" come with the feature.
- */
+/** Route module of the map game ("map"); loading it registers the game's state. */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Gioco della mappa'))],
+  imports: [MapSharedModule, RouterModule.forChild(GEOCACHING_ROUTES)],
+  providers: [provideStates([MapState])],
 })
 export class GeocachingModule {}

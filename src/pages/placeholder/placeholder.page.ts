@@ -25,5 +25,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   `,
 })
 export class PlaceholderPage {
-  protected readonly title: string = inject(ActivatedRoute).snapshot.data['title'] ?? '';
+  private readonly data = inject(ActivatedRoute).snapshot.data;
+  /** The route's `title`, or the resolved value that `titleFrom` names. */
+  protected readonly title = String(this.data[this.data['titleFrom'] ?? 'title'] ?? '');
 }

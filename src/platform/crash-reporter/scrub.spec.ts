@@ -80,6 +80,11 @@ describe('scrubCrashData', () => {
     ],
     ['an address with X-TokenNubo', 'https://h/p?a=1&X-TokenNubo=opaque', REDACTED],
     [
+      'a map tile address with its access token',
+      'Unauthorized: https://tiles.example/t/13/1/2.png?access_token=pk.opaque',
+      `Unauthorized: ${REDACTED}`,
+    ],
+    [
       'an ordinary address',
       'https://host/api/registry/v1/entries',
       'https://host/api/registry/v1/entries',

@@ -62,7 +62,8 @@ const SENSITIVE_KEYS = new Set([
 // Keys of a platform error that hold the raw HTTP failure: its headers, URL and body.
 const DROPPED_ERROR_KEY_PREFIX = 'httpErrorResponse';
 
-const TOKEN_URL = /[^\s"'<>]*x-?tokennubo=[^\s"'<>]*/gi;
+// The session token, and the map service's access token on its tile addresses.
+const TOKEN_URL = /[^\s"'<>]*(?:x-?tokennubo|access_token)=[^\s"'<>]*/gi;
 const JWT_WITH_HEADER = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
 const JWT_LIKE = /[\w-]{16,}\.[\w-]{16,}\.[\w-]{16,}/g;
 

@@ -12,7 +12,7 @@ import {
   Subscription,
   take,
 } from 'rxjs';
-import { SnackbarService } from '../../toast';
+import { OFFLINE_TOAST, SnackbarService } from '../../toast';
 import { NuboEnvService } from '../../../lib-api/nubo-api/env';
 import { NuboApiError } from '../../../lib-api/nubo-api/errors';
 import { SessionManagerService } from '../../../lib-api/nubo-api/session-manager';
@@ -35,13 +35,6 @@ const TOKEN_EXPIRED_CLOSE_CODES: readonly number[] = [403, 1002];
 const REOPEN_DELAY_MS = 2000;
 const REOPEN_BUDGET = 30;
 const SEND_MSG_EVENT = 'send-msg';
-
-const OFFLINE_TOAST: ToastOptions = {
-  message: 'Manca la connessione a Internet.',
-  color: 'warning',
-  buttons: [{ text: 'Ok' }],
-  duration: 10000,
-};
 
 const SERVER_PROBLEM_TOAST: ToastOptions = {
   message: "Problema con il collegamento ai server. L'app potrebbe non funzionare correttamente.",

@@ -1,0 +1,3 @@
+export * from './test-paths';
+export * from './tile-host';
+export * from './tile-styles';

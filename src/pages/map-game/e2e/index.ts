@@ -1,0 +1,2 @@
+export * from './map-host-e2e.routes';
+export * from './map-test-hooks';

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PlaceholderPage } from '../../../placeholder';
+import { MapSharedModule } from '../../map-shared.module';
+import { mapGamePageRoutes } from '../map-game-page-routes';
+
+/** The selected point ("map/point"); its page comes with the feature. */
+@NgModule({
+  imports: [
+    MapSharedModule,
+    RouterModule.forChild(mapGamePageRoutes(PlaceholderPage, { title: 'Punto' })),
+  ],
+})
+export class PointPageModule {}

@@ -1,0 +1,2 @@
+export * from './geolocation-permission';
+export * from './scripted-geolocation-permission';
