@@ -1,0 +1,103 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { Subject } from 'rxjs';
+import { KEYBOARD_EVENTS, KeyboardOpened } from '../../../../platform/keyboard';
+import { ScrollKeepingDirective } from './scroll-keeping.directive';
+
+@Component({
+  imports: [IonContent, ScrollKeepingDirective],
+  template: `
+    <ion-content
+      vqScrollKeeping
+      (newMessageOutOfSight)="said.push('out of sight')"
+      (scrolledToBottom)="said.push('at the end')"
+    ></ion-content>
+  `,
+})
+class HostComponent {
+  readonly said: string[] = [];
+}
+
+describe('ScrollKeepingDirective', () => {
+  const keyboardOpened = new Subject<KeyboardOpened>();
+
+  async function keeping() {
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        { provide: KEYBOARD_EVENTS, useValue: { opened$: keyboardOpened } },
+      ],
+    });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const debug = fixture.debugElement.query(By.directive(ScrollKeepingDirective));
+    const content = debug.injector.get(IonContent);
+    const scroller = { scrollTop: 0, clientHeight: 500, scrollHeight: 2000 } as HTMLElement;
+    vi.spyOn(content, 'getScrollElement').mockResolvedValue(scroller);
+    return {
+      directive: debug.injector.get(ScrollKeepingDirective),
+      scrollToBottom: vi.spyOn(content, 'scrollToBottom').mockResolvedValue(undefined),
+      scrollByPoint: vi.spyOn(content, 'scrollByPoint').mockResolvedValue(undefined),
+      scroller,
+      said: fixture.componentInstance.said,
+    };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[number, boolean]>([
+    [1300, true],
+    [1299, false],
+    [1500, true],
+  ])('counts a reader %s px down as at the end: %s (200 px of slack)', async (top, atEnd) => {
+    const { directive, scroller } = await keeping();
+    scroller.scrollTop = top;
+    expect(await directive.isAtBottom()).toBe(atEnd);
+  });
+
+  it('glides to the end 100 ms after the rows are drawn, once per request', async () => {
+    const { directive, scrollToBottom, said } = await keeping();
+    vi.useFakeTimers();
+    directive.rowsDrawn();
+    directive.requestScroll({ fakeScroll: false, duration: 300 });
+    directive.requestScroll(null);
+    vi.advanceTimersByTime(500);
+    expect(scrollToBottom).not.toHaveBeenCalled();
+
+    directive.rowsDrawn();
+    vi.advanceTimersByTime(99);
+    expect(scrollToBottom).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    directive.rowsDrawn();
+    vi.advanceTimersByTime(500);
+    expect(scrollToBottom.mock.calls).toEqual([[300]]);
+    expect(said).toEqual(['at the end']);
+  });
+
+  it('only tells of a new message when the reader had scrolled up', async () => {
+    const { directive, scrollToBottom, said } = await keeping();
+    vi.useFakeTimers();
+    directive.requestScroll({ fakeScroll: true, duration: 300 });
+    directive.rowsDrawn();
+    vi.advanceTimersByTime(500);
+    expect(said).toEqual(['out of sight']);
+    expect(scrollToBottom).not.toHaveBeenCalled();
+  });
+
+  it('scrolls down by the keyboard’s height half a second after it opened', async () => {
+    const { scrollByPoint } = await keeping();
+    vi.useFakeTimers();
+    keyboardOpened.next({ keyboardHeight: 320 });
+    vi.advanceTimersByTime(499);
+    expect(scrollByPoint).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(scrollByPoint).toHaveBeenCalledWith(0, 320, 100);
+  });
+});

@@ -1,0 +1,69 @@
+import { DestroyRef, Directive, inject, output } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent } from '@ionic/angular/ion-content';
+import { KEYBOARD_EVENTS } from '../../../../platform/keyboard';
+import { isScrolledToBottom, PendingScroll } from './scroll-position';
+
+const ROWS_TO_SCROLL_DELAY_MS = 100;
+const KEYBOARD_TO_SCROLL_DELAY_MS = 500;
+
+/**
+ * Keeps a bottom-anchored list where the reader wants it: at its end for new messages read
+ * there, and where it was for a reader who scrolled up.
+ */
+@Directive({ selector: 'ion-content[vqScrollKeeping]', exportAs: 'vqScrollKeeping' })
+export class ScrollKeepingDirective {
+  /** A new message came while the reader was up the list, and nothing scrolled. */
+  readonly newMessageOutOfSight = output<void>();
+  /** The list was sent to its end. */
+  readonly scrolledToBottom = output<void>();
+
+  private readonly content = inject(IonContent);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private pending: PendingScroll | null = null;
+
+  constructor() {
+    inject(KEYBOARD_EVENTS)
+      .opened$.pipe(takeUntilDestroyed())
+      .subscribe(({ keyboardHeight }) =>
+        this.later(KEYBOARD_TO_SCROLL_DELAY_MS, () => this.scrollBy(keyboardHeight)),
+      );
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  async isAtBottom(): Promise<boolean> {
+    return isScrolledToBottom(await this.content.getScrollElement());
+  }
+
+  /** A scroll that a new list asks for, carried out once its rows are drawn. */
+  requestScroll(request: PendingScroll | null): void {
+    if (request) this.pending = request;
+  }
+
+  /** The drawn rows changed: the scroll asked for runs now. */
+  rowsDrawn(): void {
+    const request = this.pending;
+    if (!request) return;
+    this.pending = null;
+    if (request.fakeScroll) this.newMessageOutOfSight.emit();
+    else this.later(ROWS_TO_SCROLL_DELAY_MS, () => this.scrollToBottom(request.duration));
+  }
+
+  /** To the end in `duration` ms; 0 jumps. */
+  scrollToBottom(duration: number): void {
+    void this.content.scrollToBottom(duration);
+    this.scrolledToBottom.emit();
+  }
+
+  private scrollBy(height: number): void {
+    void this.content.scrollByPoint(0, height, 100);
+  }
+
+  private later(delayMs: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, delayMs);
+    this.timers.add(timer);
+  }
+}
