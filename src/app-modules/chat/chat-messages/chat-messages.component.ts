@@ -60,6 +60,14 @@ import { messageSummary, reportChatListProblem } from './chat-list-diagnostics';
 import { chooseDock, DockType } from './dock-choice';
 import { installLeavePagePrompt } from './leave-page-prompt';
 import { ChatMediaModals } from './media-modals';
+import {
+  hasHiddenRows,
+  MessageWindow,
+  openingWindow,
+  revealOlder,
+  windowForNewList,
+  windowRows,
+} from './message-window';
 import { getMsgId } from './msg-id';
 import { ScrollKeepingDirective } from './scroll-keeping';
 import { pendingScrollFor } from './scroll-keeping/scroll-position';
@@ -89,7 +97,8 @@ const NOTE_72H_APP_ID = 'nubo-app-tuspinela';
 
 /**
  * The messages of one chat, oldest first, and under them the answer dock that fits the newest
- * message. Every answer is built against that newest message, whatever row was touched.
+ * message. Every answer is built against that newest message, whatever row was touched. Only
+ * the newest rows are drawn; older ones come as the reader scrolls up.
  */
 @Component({
   selector: 'vq-chat-messages',
@@ -152,14 +161,17 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
 
   /** The list held; empty at start, so that the containers' first absent list is no load. */
   protected readonly heldMsgs = signal<readonly ChatMessage[] | null | undefined>([]);
+  protected readonly rowWindow = signal<MessageWindow>({ start: 0 });
+  protected readonly rows = computed(() => windowRows(this.heldMsgs() ?? [], this.rowWindow()));
   protected readonly isEmptyChat = computed(() => this.heldMsgs()?.length === 0);
   protected readonly lastTarvioMsg = computed(() => {
     const last = this.lastMsg();
     return isTarvioMessage(last) ? last : null;
   });
-  /** Chatbot chats load their whole history at once: there is never an older page. */
-  protected readonly infiniteScrollOff = signal(false);
-  protected readonly getMsgId = getMsgId;
+  /** On while rows are hidden; then only in chats that page their history. */
+  protected readonly infiniteScrollOff = computed(
+    () => this.wholeHistoryHeld() && !hasHiddenRows(this.rowWindow()),
+  );
   protected readonly showNote72h =
     inject(VqChatDisplayOptions, { optional: true })?.appId === NOTE_72H_APP_ID;
 
@@ -181,6 +193,8 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
 
   private readonlyOn = false;
   private anyListHeld = false;
+  /** Chatbot chats load their whole history at once: there is never an older page. */
+  private readonly wholeHistoryHeld = signal(false);
   private turns: Promise<void> = Promise.resolve();
 
   constructor() {
@@ -225,14 +239,22 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
     const atBottom = (await this.scrollKeeping?.isAtBottom()) ?? true;
     this.scrollKeeping?.requestScroll(pendingScrollFor(firstLoad, newRecentMessage, atBottom));
 
-    this.heldMsgs.set(list);
-    this.anyListHeld = true;
-    this.lastMsg.set(newest);
+    const previous = { list: this.heldMsgs() ?? [], window: this.rowWindow() };
+    const window =
+      firstLoad || !list
+        ? openingWindow(list?.length ?? 0)
+        : windowForNewList(previous, list, atBottom);
+    await this.keepRowsInPlace(() => {
+      this.heldMsgs.set(list);
+      this.rowWindow.set(window);
+      this.anyListHeld = true;
+      this.lastMsg.set(newest);
+      if (isTarvioMessage(newest)) this.wholeHistoryHeld.set(true);
+    });
     if (isTarvioMessage(newest) && newest.messageType === 'open-carousel') {
       this.openCarousel(newest);
     }
     this.updateDock();
-    if (isTarvioMessage(newest)) this.infiniteScrollOff.set(true);
     void this.infiniteScroll?.complete();
   }
 
@@ -372,8 +394,10 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
     await sheet.present();
   }
 
+  /** The top of the list: first the rows not drawn yet, then, in a chat that pages, older ones. */
   protected onLoadPrevMsgsRequest(): void {
-    this.loadPrevMsgs.emit(true);
+    if (hasHiddenRows(this.rowWindow())) this.inTurn(() => this.revealOlderRows());
+    else this.loadPrevMsgs.emit(true);
   }
 
   protected onScrollToBottom(duration = 300): void {
@@ -396,12 +420,25 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
 
   // --- Inner workings ---
 
-  /** New lists are held one after the other, in the order they came. */
+  /** New lists and reveals change the window one after the other, in the order they came. */
   private inTurn(step: () => Promise<void>): void {
     // A failed one must not keep the ones after it from being shown.
     this.turns = this.turns
       .then(step)
-      .catch((error: unknown) => console.error('New message list not handled', error));
+      .catch((error: unknown) => console.error('Message list change not handled', error));
+  }
+
+  private async revealOlderRows(): Promise<void> {
+    await this.keepRowsInPlace(() => this.rowWindow.update(revealOlder));
+    void this.infiniteScroll?.complete();
+  }
+
+  private keepRowsInPlace(change: () => void): Promise<void> {
+    if (!this.scrollKeeping) {
+      change();
+      return Promise.resolve();
+    }
+    return this.scrollKeeping.keepRowsInPlace(change);
   }
 
   private replyIdentity(): ReplyIdentity {

@@ -1,11 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { KEYBOARD_EVENTS, KeyboardOpened } from '../../../../platform/keyboard';
-import { ScrollKeepingDirective } from './scroll-keeping.directive';
+import { ROW_KEY_ATTRIBUTE, ScrollKeepingDirective } from './scroll-keeping.directive';
 
 @Component({
   imports: [IonContent, ScrollKeepingDirective],
@@ -14,12 +14,19 @@ import { ScrollKeepingDirective } from './scroll-keeping.directive';
       vqScrollKeeping
       (newMessageOutOfSight)="said.push('out of sight')"
       (scrolledToBottom)="said.push('at the end')"
-    ></ion-content>
+    >
+      @for (key of keys(); track key) {
+        <p [attr.data-row-key]="key">{{ key }}</p>
+      }
+    </ion-content>
   `,
 })
 class HostComponent {
   readonly said: string[] = [];
+  readonly keys = signal(['m3', 'm4', 'm5']);
 }
+
+const ROW_HEIGHT = 100;
 
 describe('ScrollKeepingDirective', () => {
   const keyboardOpened = new Subject<KeyboardOpened>();
@@ -38,7 +45,16 @@ describe('ScrollKeepingDirective', () => {
     const content = debug.injector.get(IonContent);
     const scroller = { scrollTop: 0, clientHeight: 500, scrollHeight: 2000 } as HTMLElement;
     vi.spyOn(content, 'getScrollElement').mockResolvedValue(scroller);
+    // jsdom lays nothing out: rows stand one under the other, moved up by the scroll.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const rows = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-row-key]')];
+      const top = rows.indexOf(this) * ROW_HEIGHT - scroller.scrollTop;
+      return { top, bottom: top + ROW_HEIGHT } as DOMRect;
+    });
     return {
+      fixture,
       directive: debug.injector.get(ScrollKeepingDirective),
       scrollToBottom: vi.spyOn(content, 'scrollToBottom').mockResolvedValue(undefined),
       scrollByPoint: vi.spyOn(content, 'scrollByPoint').mockResolvedValue(undefined),
@@ -89,6 +105,25 @@ describe('ScrollKeepingDirective', () => {
     vi.advanceTimersByTime(500);
     expect(said).toEqual(['out of sight']);
     expect(scrollToBottom).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string[], number]>([
+    ['rows revealed above', ['m0', 'm1', 'm2', 'm3', 'm4', 'm5'], 3 * ROW_HEIGHT],
+    ['a row dropped above', ['m4', 'm5'], -ROW_HEIGHT],
+    ['a row added below', ['m3', 'm4', 'm5', 'm6'], 0],
+  ])('keeps the rows on screen where they were after %s', async (_case, keys, shift) => {
+    const { directive, fixture, scroller } = await keeping();
+    expect(ROW_KEY_ATTRIBUTE).toBe('data-row-key');
+    scroller.scrollTop = 150;
+    await directive.keepRowsInPlace(() => fixture.componentInstance.keys.set(keys));
+    expect(scroller.scrollTop).toBe(150 + shift);
+    expect(fixture.nativeElement.textContent).toContain(keys.join(''));
+  });
+
+  it('comes to an end after a change that draws nothing new', async () => {
+    const { directive, scroller } = await keeping();
+    await directive.keepRowsInPlace(() => undefined);
+    expect(scroller.scrollTop).toBe(0);
   });
 
   it('scrolls down by the keyboard’s height half a second after it opened', async () => {

@@ -1,15 +1,29 @@
-import { DestroyRef, Directive, inject, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectorRef,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  inject,
+  Injector,
+  output,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { KEYBOARD_EVENTS } from '../../../../platform/keyboard';
-import { isScrolledToBottom, PendingScroll } from './scroll-position';
+import { anchorShift, isScrolledToBottom, PendingScroll, RowBox } from './scroll-position';
+
+/** The attribute that names a drawn row by its message identity. */
+export const ROW_KEY_ATTRIBUTE = 'data-row-key';
 
 const ROWS_TO_SCROLL_DELAY_MS = 100;
 const KEYBOARD_TO_SCROLL_DELAY_MS = 500;
 
 /**
  * Keeps a bottom-anchored list where the reader wants it: at its end for new messages read
- * there, and where it was for a reader who scrolled up.
+ * there, and still when rows come or go above what is on screen. Not every engine anchors
+ * the scroll by itself (iOS WebKit has no `overflow-anchor`), so the rows are put back by
+ * hand; where the engine did it already, nothing moves twice.
  */
 @Directive({ selector: 'ion-content[vqScrollKeeping]', exportAs: 'vqScrollKeeping' })
 export class ScrollKeepingDirective {
@@ -19,6 +33,9 @@ export class ScrollKeepingDirective {
   readonly scrolledToBottom = output<void>();
 
   private readonly content = inject(IonContent);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pending: PendingScroll | null = null;
 
@@ -53,6 +70,39 @@ export class ScrollKeepingDirective {
   scrollToBottom(duration: number): void {
     void this.content.scrollToBottom(duration);
     this.scrolledToBottom.emit();
+  }
+
+  /**
+   * Runs `change`, then, once it is drawn and before it is painted, scrolls so that the rows
+   * the reader saw stand where they stood.
+   */
+  async keepRowsInPlace(change: () => void): Promise<void> {
+    const scroller = await this.content.getScrollElement();
+    const viewTop = this.host.getBoundingClientRect().top;
+    const before = this.rowBoxes();
+    change();
+    await new Promise<void>((done) => {
+      afterNextRender(
+        {
+          write: () => {
+            const shift = anchorShift(before, this.rowBoxes(), viewTop);
+            if (shift) scroller.scrollTop += shift;
+            done();
+          },
+        },
+        { injector: this.injector },
+      );
+      // A change that alters nothing drawn must still come to an end.
+      this.changeDetector.markForCheck();
+    });
+  }
+
+  private rowBoxes(): RowBox[] {
+    const rows = this.host.querySelectorAll<HTMLElement>(`[${ROW_KEY_ATTRIBUTE}]`);
+    return Array.from(rows, (row) => {
+      const { top, bottom } = row.getBoundingClientRect();
+      return { key: row.getAttribute(ROW_KEY_ATTRIBUTE) ?? '', top, bottom };
+    });
   }
 
   private scrollBy(height: number): void {

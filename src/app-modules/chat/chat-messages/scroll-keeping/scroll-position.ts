@@ -24,3 +24,26 @@ export function pendingScrollFor(
   if (!firstLoad && !newRecentMessage) return null;
   return { fakeScroll: !firstLoad && !atBottom, duration: firstLoad ? 0 : 300 };
 }
+
+/** Where a drawn row stands on the screen, by its message identity. */
+export interface RowBox {
+  key: string;
+  top: number;
+  bottom: number;
+}
+
+/**
+ * How far to scroll after rows came or went above, so that what the reader saw stays where it
+ * was. The anchor is the first row, drawn both before and after, that was in sight or below it.
+ * Browsers with scroll anchoring have often moved the view already; they then give 0.
+ */
+export function anchorShift(
+  before: readonly RowBox[],
+  after: readonly RowBox[],
+  viewTop: number,
+): number {
+  const tops = new Map(after.map((row) => [row.key, row.top]));
+  const kept = before.filter((row) => tops.has(row.key));
+  const anchor = kept.find((row) => row.bottom > viewTop) ?? kept.at(-1);
+  return anchor ? (tops.get(anchor.key) as number) - anchor.top : 0;
+}
