@@ -11,7 +11,14 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { KEYBOARD_EVENTS } from '../../../../platform/keyboard';
-import { anchorShift, isScrolledToBottom, PendingScroll, RowBox } from './scroll-position';
+import {
+  anchorShift,
+  distanceFromEnd,
+  isScrolledToBottom,
+  PendingScroll,
+  RowBox,
+  scrollTopAfterResize,
+} from './scroll-position';
 
 /** The attribute that names a drawn row by its message identity. */
 export const ROW_KEY_ATTRIBUTE = 'data-row-key';
@@ -21,9 +28,10 @@ const KEYBOARD_TO_SCROLL_DELAY_MS = 500;
 
 /**
  * Keeps a bottom-anchored list where the reader wants it: at its end for new messages read
- * there, and still when rows come or go above what is on screen. Not every engine anchors
- * the scroll by itself (iOS WebKit has no `overflow-anchor`), so the rows are put back by
- * hand; where the engine did it already, nothing moves twice.
+ * there and when its area changes height, and still when rows come or go above what is on
+ * screen. Not every engine anchors the scroll by itself (iOS WebKit has no `overflow-anchor`,
+ * and Chromium none at the very top), so the rows are put back by hand; where the engine did
+ * it already, nothing moves twice.
  */
 @Directive({ selector: 'ion-content[vqScrollKeeping]', exportAs: 'vqScrollKeeping' })
 export class ScrollKeepingDirective {
@@ -36,8 +44,10 @@ export class ScrollKeepingDirective {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pending: PendingScroll | null = null;
+  private destroyed = false;
 
   constructor() {
     inject(KEYBOARD_EVENTS)
@@ -45,7 +55,11 @@ export class ScrollKeepingDirective {
       .subscribe(({ keyboardHeight }) =>
         this.later(KEYBOARD_TO_SCROLL_DELAY_MS, () => this.scrollBy(keyboardHeight)),
       );
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.timers.forEach((timer) => clearTimeout(timer));
+    });
+    afterNextRender(() => void this.keepEndOnResize());
   }
 
   async isAtBottom(): Promise<boolean> {
@@ -94,6 +108,29 @@ export class ScrollKeepingDirective {
       );
       // A change that alters nothing drawn must still come to an end.
       this.changeDetector.markForCheck();
+    });
+  }
+
+  /**
+   * A reader at the end stays at the end when the list's area changes height: the keyboard
+   * opening shrinks it, and so does the reply bar growing with a long text.
+   */
+  private async keepEndOnResize(): Promise<void> {
+    if (typeof ResizeObserver === 'undefined') return;
+    const scroller = await this.content.getScrollElement();
+    if (this.destroyed) return;
+    let distance = distanceFromEnd(scroller);
+    const measure = () => (distance = distanceFromEnd(scroller));
+    const observer = new ResizeObserver(() => {
+      const top = scrollTopAfterResize(scroller, distance);
+      if (top !== null) scroller.scrollTop = top;
+      measure();
+    });
+    scroller.addEventListener('scroll', measure, { passive: true });
+    observer.observe(this.host);
+    this.destroyRef.onDestroy(() => {
+      observer.disconnect();
+      scroller.removeEventListener('scroll', measure);
     });
   }
 

@@ -1,4 +1,4 @@
-import { anchorShift, pendingScrollFor, RowBox } from './scroll-position';
+import { anchorShift, pendingScrollFor, RowBox, scrollTopAfterResize } from './scroll-position';
 
 describe('pendingScrollFor', () => {
   it.each<[string, boolean, boolean, boolean, ReturnType<typeof pendingScrollFor>]>([
@@ -55,5 +55,18 @@ describe('anchorShift', () => {
     expect(anchorShift(BEFORE, [row('a', 110, 140), row('b', 250), row('c', 350)], 300)).toBe(0);
     // Everything was above the view: the newest kept row anchors.
     expect(anchorShift([row('a', 0), row('b', 100)], [row('a', 30), row('b', 130)], 600)).toBe(30);
+  });
+});
+
+describe('scrollTopAfterResize', () => {
+  // The list's area shrank from 800 to 500 under 3000 of rows.
+  const shrunk = { scrollTop: 2200, clientHeight: 500, scrollHeight: 3000 };
+
+  it.each<[string, number, number | null]>([
+    ['a reader at the end stays at the end', 0, 2500],
+    ['a reader just above it keeps the same distance', 150, 2350],
+    ['a reader further up stays where they were', 201, null],
+  ])('%s', (_case, distanceBefore, top) => {
+    expect(scrollTopAfterResize(shrunk, distanceBefore)).toBe(top);
   });
 });

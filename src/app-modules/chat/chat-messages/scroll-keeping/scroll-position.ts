@@ -1,10 +1,23 @@
 /** Slack under which the reader still counts as being at the end of the list. */
 export const AT_BOTTOM_SLACK_PX = 200;
 
-export function isScrolledToBottom(
-  element: Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>,
-): boolean {
+export type ScrollBox = Pick<HTMLElement, 'scrollTop' | 'clientHeight' | 'scrollHeight'>;
+
+export function isScrolledToBottom(element: ScrollBox): boolean {
   return element.scrollTop + element.clientHeight + AT_BOTTOM_SLACK_PX >= element.scrollHeight;
+}
+
+export function distanceFromEnd(element: ScrollBox): number {
+  return element.scrollHeight - element.scrollTop - element.clientHeight;
+}
+
+/**
+ * Where a list that changed height (a keyboard opening, the reply bar growing) scrolls to: a
+ * reader at its end keeps the same distance from it; a reader further up stays where they are.
+ */
+export function scrollTopAfterResize(element: ScrollBox, distanceBefore: number): number | null {
+  if (distanceBefore > AT_BOTTOM_SLACK_PX) return null;
+  return Math.max(0, element.scrollHeight - element.clientHeight - distanceBefore);
 }
 
 /** A scroll asked for by a new list, carried out once the rows are drawn. */
