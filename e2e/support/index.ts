@@ -6,3 +6,5 @@ export * from './test-hooks';
 export * from './ionic-page';
 export * from './sign-in-road';
 export * from './until';
+export * from './message-list';
+export * from './screenshots';
