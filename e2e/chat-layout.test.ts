@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
-import { BOTS, BotLine } from '../local-platform/src/tarvio/bots';
 import {
   AppUnderTest,
+  botLineOf,
   inView,
   messageLog,
   PushedBotLine,
@@ -32,15 +32,6 @@ async function box(locator: Locator): Promise<Box> {
 }
 
 const centre = (b: Box) => b.x + b.width / 2;
-
-/** The first line of the bots' scripts with that message type. */
-function botLineOf(messageType: string): BotLine {
-  for (const bot of BOTS) {
-    const line = [bot.welcome, ...bot.steps].find((l) => l.messageType === messageType);
-    if (line) return line;
-  }
-  throw new Error(`no bot sends "${messageType}"`);
-}
 
 describe('chat layout on a 390 × 844 phone', () => {
   let app: AppUnderTest;

@@ -5,6 +5,7 @@ import { BOTS, BotLine, INTERNAL_CHAT_ID } from '../local-platform/src/tarvio/bo
 import type { TarvioMessage } from '../local-platform/src/tarvio/records';
 import {
   AppUnderTest,
+  botLineOf,
   atEnd,
   inView,
   landsOn,
@@ -157,15 +158,6 @@ const MESSAGE_TYPES: MessageTypeCase[] = [
     within: 'page',
   },
 ];
-
-/** The first line of the bots' scripts with that message type. */
-function botLineOf(messageType: string): BotLine {
-  for (const bot of BOTS) {
-    const line = [bot.welcome, ...bot.steps].find((l) => l.messageType === messageType);
-    if (line) return line;
-  }
-  throw new Error(`no bot sends "${messageType}"`);
-}
 
 function pushed(line: BotLine): PushedBotLine {
   const { refresh, ...fields } = line;

@@ -8,3 +8,4 @@ export * from './sign-in-road';
 export * from './until';
 export * from './message-list';
 export * from './screenshots';
+export * from './bot-lines';
