@@ -23,7 +23,7 @@ import {
   refreshOutline,
   send,
 } from 'ionicons/icons';
-import { TarvioMessage } from '../../../chat-tarvio/models';
+import { ChatMessage } from '../../message/chat-message';
 import { AnswerChecklistComponent } from '../answer-checklist';
 import { ACCEPTED_ATTACHMENTS_MIME_TYPE } from '../attachments';
 import { ChatAttachmentsComponent, PendingAttachments } from '../chat-attachments';
@@ -35,6 +35,9 @@ export interface DockAnswer {
   value: unknown;
   buttonId?: string;
 }
+
+/** A chatbot message, the one kind that offers buttons and checklists. */
+type ChatbotMessage = Extract<ChatMessage, { answerType: string }>;
 
 const TEXT_MAX_LENGTH = 500;
 const TEXT_COUNTER_FROM = 400;
@@ -65,7 +68,7 @@ export class AnswerDockComponent {
   /** "docpat" adds the camera, the attachments and their picker. */
   readonly chatType = input<string | null | undefined>(undefined);
   /** The newest chatbot message: its buttons and its checklist. */
-  readonly message = input<TarvioMessage | null>(null);
+  readonly message = input<ChatbotMessage | null>(null);
   /** The product look of the character chats. */
   readonly productLook = input(false, { transform: booleanAttribute });
   readonly uploadStatus = input<Record<string, number> | null | undefined>(undefined);
