@@ -35,13 +35,7 @@ import { NuboTokenRef } from '../../../lib-api/nubo-api/token';
 import { CRASH_REPORTER } from '../../../platform/crash-reporter';
 import { ChatTarvioAction } from '../../chat-tarvio/chat-tarvio.actions';
 import { isTarvioMessage } from '../../chat-tarvio/guards';
-import {
-  AnswerPayloadItem,
-  CarouselPayload,
-  PayloadButton,
-  PayloadListItem,
-  TarvioMessage,
-} from '../../chat-tarvio/models';
+import { PayloadListItem, TarvioMessage } from '../../chat-tarvio/models';
 import { VqChatDisplayOptions, VqChatTarvioOptions } from '../../chat-tarvio/options';
 import { ChatItemComponent } from '../chat-item';
 import { ChatMessage, DocPatChatDetails } from '../message';
@@ -52,11 +46,9 @@ import {
   docPatSendRecords,
   MAX_ATTACHMENTS_NUMBER_PER_MESSAGE,
 } from './attachments';
-import { BotButtonActions, MapPathItem } from './bot-button-actions';
+import { BotButtonActions } from './bot-button-actions';
 import { PendingAttachments } from './chat-attachments';
-import { buildMapChatInfo } from './chat-info';
-import { ChatListEffectsGate } from './chat-list-effects-gate';
-import { messageSummary, reportChatListProblem } from './chat-list-diagnostics';
+import { reportChatListProblem } from './chat-list-diagnostics';
 import { chooseDock, DockType } from './dock-choice';
 import { installLeavePagePrompt } from './leave-page-prompt';
 import { ChatMediaModals } from './media-modals';
@@ -71,21 +63,8 @@ import {
 import { getMsgId } from './msg-id';
 import { ScrollKeepingDirective } from './scroll-keeping';
 import { pendingScrollFor } from './scroll-keeping/scroll-position';
-import {
-  AnswerContent,
-  answerKindOf,
-  answerReply,
-  BubbleChecklistAnswer,
-  bubbleChecklistAnswer,
-  checklistAnswer,
-  chosenItemAnswer,
-  gridAnswer,
-  isAnswerGiven,
-  policyAnswer,
-  ReplyIdentity,
-  RowGridAnswer,
-  textAnswer,
-} from './tarvio-answers';
+import { TarvioAnswering } from './tarvio-answering';
+import { isAnswerGiven, ReplyIdentity } from './tarvio-answers';
 
 /** Camera or photo library: where the doctor-patient container takes pictures from. */
 export interface MediaMsgRequest {
@@ -115,7 +94,7 @@ const NOTE_72H_APP_ID = 'nubo-app-tuspinela';
     AnswerDockComponent,
     ScrollKeepingDirective,
   ],
-  providers: [BotButtonActions, PendingAttachments, ChatMediaModals],
+  providers: [BotButtonActions, TarvioAnswering, PendingAttachments, ChatMediaModals],
   templateUrl: './chat-messages.component.html',
   styleUrl: './chat-messages.component.scss',
 })
@@ -185,9 +164,8 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
   private readonly alertController = inject(AlertController);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly crashReporter = inject(CRASH_REPORTER);
-  private readonly actions = inject(BotButtonActions);
-  private readonly mediaModals = inject(ChatMediaModals);
-  private readonly gate = inject(ChatListEffectsGate);
+  protected readonly answering = inject(TarvioAnswering);
+  protected readonly mediaModals = inject(ChatMediaModals);
   private readonly browserWindow = inject(DOCUMENT).defaultView;
   private readonly destroyRef = inject(DestroyRef);
 
@@ -199,6 +177,11 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
 
   constructor() {
     addIcons({ 'arrow-down': arrowDown, 'chatbubble-outline': chatbubbleOutline });
+    this.answering.connect({
+      newest: () => this.lastMsg(),
+      identity: () => this.replyIdentity(),
+      send: (reply) => this.sendMsg.emit(reply),
+    });
   }
 
   ngOnInit(): void {
@@ -252,7 +235,7 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
       if (isTarvioMessage(newest)) this.wholeHistoryHeld.set(true);
     });
     if (isTarvioMessage(newest) && newest.messageType === 'open-carousel') {
-      this.openCarousel(newest);
+      this.answering.openCarousel(newest);
     }
     this.updateDock();
     void this.infiniteScroll?.complete();
@@ -267,7 +250,7 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
   onAnswer(value: unknown, buttonId?: string): void {
     if (!isAnswerGiven(value, this.newAttachmentsList().length > 0)) return;
     const chatType = this.chatType();
-    if (chatType === 'tarvio') this.onAnswerTarvio(value, buttonId);
+    if (chatType === 'tarvio') this.answering.answerDock(value, buttonId);
     else if (chatType === 'docpat') this.onAnswerDocpat(value);
     else {
       reportChatListProblem(
@@ -284,64 +267,6 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
     this.onAnswer(value, buttonId);
   }
 
-  private onAnswerTarvio(value: unknown, buttonId?: string): void {
-    const message = this.lastMsg();
-    if (!isTarvioMessage(message)) return;
-    const answerType = message.answerType ?? '';
-    switch (answerKindOf(answerType)) {
-      case 'button':
-        return this.handleAnswerButton(message, value, buttonId);
-      case 'text':
-        return this.reply(message, textAnswer(message, value));
-      case 'checklist':
-        return this.reply(message, checklistAnswer(Array.isArray(value) ? value : []));
-      default:
-        reportChatListProblem(this.crashReporter, `unknown answer type '${answerType}'`, {
-          tarvioMessage: messageSummary(message),
-          answerType,
-        });
-    }
-  }
-
-  private handleAnswerButton(message: TarvioMessage, value: unknown, buttonId?: string): void {
-    const button = (message.answerPayload ?? []).find(
-      (item) => item.value === value && item.buttonId === buttonId,
-    );
-    if (!button) {
-      reportChatListProblem(
-        this.crashReporter,
-        'Tarvio button not found in answerPayload',
-        { tarvioMessage: messageSummary(message), buttonValue: value },
-        `Tarvio button not found in answerPayload, button: '${String(value)}'`,
-      );
-      return;
-    }
-    this.actOnDockButton(message, button);
-  }
-
-  private actOnDockButton(message: TarvioMessage, button: AnswerPayloadItem): void {
-    switch (button.action) {
-      case 'message':
-        return this.reply(message, chosenItemAnswer(button));
-      case 'get-messages':
-        return this.actions.openChat(button.value);
-      case 'open-map':
-        return void this.handleOpenMap(message, button);
-      case 'open-profile':
-        return this.actions.openProfile();
-      case 'open-fit':
-        return this.actions.openFit();
-      case 'open-diary':
-        return this.actions.openDiary();
-      case 'compile-questionnaire':
-        return this.actions.compileQuestionnaire(button.value);
-      case 'open-questionnaires':
-        return this.actions.openQuestionnaires();
-      default:
-        this.reportUnknownAction('button', button.action);
-    }
-  }
-
   private onAnswerDocpat(value: unknown): void {
     for (const record of docPatSendRecords(value, this.newAttachmentsList())) {
       this.sendMsg.emit(record);
@@ -351,31 +276,7 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
   // --- Answers from inside the rows ---
 
   handleMessagePayloadListItem(item: PayloadListItem): void {
-    this.answerRowChoice(item, 'item');
-  }
-
-  protected handleMessagePayloadPolicy(accepted: boolean): void {
-    this.replyToNewest(policyAnswer(accepted));
-  }
-
-  protected handleMessagePayloadChecklist(answer: BubbleChecklistAnswer): void {
-    this.replyToNewest(bubbleChecklistAnswer(answer));
-  }
-
-  protected handleMessagePayloadGrid(answer: RowGridAnswer): void {
-    this.replyToNewest(gridAnswer(answer));
-  }
-
-  protected handleMessagePayloadButton(button: PayloadButton): void {
-    this.answerRowChoice(button, 'button');
-  }
-
-  protected handleMessagePayloadListItemDescription(item: PayloadListItem): void {
-    this.mediaModals.openText(item.description);
-  }
-
-  protected openVideoPlayer(videoId: string): void {
-    this.mediaModals.openVideo(videoId);
+    this.answering.rowChoice(item, 'item');
   }
 
   // --- Screen controls ---
@@ -447,42 +348,6 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
       currentChatId: this.currentChatId(),
       currentUserId: this.currentUserId(),
     };
-  }
-
-  private reply(message: TarvioMessage, content: AnswerContent): void {
-    this.sendMsg.emit(answerReply(this.replyIdentity(), message, content.text, content.value));
-  }
-
-  private replyToNewest(content: AnswerContent | null): void {
-    const message = this.lastMsg();
-    if (content && isTarvioMessage(message)) this.reply(message, content);
-  }
-
-  /** Rows offer only replies and the map game; the other actions belong to the dock. */
-  private answerRowChoice(choice: PayloadButton | PayloadListItem, kind: 'button' | 'item'): void {
-    const message = this.lastMsg();
-    if (!isTarvioMessage(message)) return;
-    if (choice.action === 'message') this.reply(message, chosenItemAnswer(choice));
-    else if (choice.action === 'open-map') void this.handleOpenMap(message, choice);
-    else this.reportUnknownAction(kind, choice.action);
-  }
-
-  private handleOpenMap(message: TarvioMessage, item: MapPathItem): Promise<void> {
-    return this.actions.openMap(item, buildMapChatInfo(this.replyIdentity(), message));
-  }
-
-  private reportUnknownAction(kind: 'button' | 'item', action: string | undefined): void {
-    reportChatListProblem(this.crashReporter, `unknown ${kind} action '${action}'`, {
-      message: messageSummary(this.lastMsg()),
-    });
-  }
-
-  private openCarousel(message: TarvioMessage): void {
-    if (!this.gate.claimCarouselOpening(message)) return;
-    this.actions.openCarousel(
-      message.messagePayload as CarouselPayload,
-      buildMapChatInfo(this.replyIdentity(), message),
-    );
   }
 
   private onRowsChanged(): void {
