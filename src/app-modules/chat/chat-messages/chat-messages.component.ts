@@ -178,7 +178,7 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
   constructor() {
     addIcons({ 'arrow-down': arrowDown, 'chatbubble-outline': chatbubbleOutline });
     this.answering.connect({
-      newest: () => this.lastMsg(),
+      newest: () => this.lastTarvioMsg(),
       identity: () => this.replyIdentity(),
       send: (reply) => this.sendMsg.emit(reply),
     });

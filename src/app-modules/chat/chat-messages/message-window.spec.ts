@@ -1,6 +1,7 @@
-import { TarvioMessage } from '../../chat-tarvio/models';
 import { isDayChangedFrom } from '../chat-item/row-neighbours';
 import { botMessage } from '../message/testing';
+
+type TarvioMessage = ReturnType<typeof botMessage>;
 import {
   hasHiddenRows,
   MessageWindow,

@@ -1,7 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { CRASH_REPORTER, RecordingCrashReporter } from '../../../platform/crash-reporter';
-import { TarvioMessage } from '../../chat-tarvio/models';
-import { docPatMessage } from '../message/testing';
 import { BotButtonActions } from './bot-button-actions';
 import { TarvioAnswering } from './tarvio-answering';
 import { botMessage } from './testing/chat-messages-test-bed';
@@ -22,8 +20,8 @@ describe('TarvioAnswering', () => {
   let answering: TarvioAnswering;
   let actions: Record<ActionName, ReturnType<typeof vi.fn>>;
   let crashReporter: RecordingCrashReporter;
-  let newest: unknown;
-  let sent: TarvioMessage[];
+  let newest: ReturnType<typeof botMessage> | null;
+  let sent: unknown[];
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -41,7 +39,7 @@ describe('TarvioAnswering', () => {
     answering = TestBed.inject(TarvioAnswering);
     sent = [];
     answering.connect({
-      newest: () => newest as TarvioMessage,
+      newest: () => newest,
       identity: () => ({ tarvioId: 'plus', currentChatId: 'new_chat_prof', currentUserId: 'u1' }),
       send: (reply) => sent.push(reply),
     });
@@ -97,7 +95,7 @@ describe('TarvioAnswering', () => {
   });
 
   it('answers nothing while the newest message is no chatbot message', () => {
-    newest = docPatMessage();
+    newest = null;
     answering.answerDock('ciao');
     answering.policy(true);
     answering.rowChoice(button('message'), 'button');

@@ -1,6 +1,5 @@
 import { inject, Injectable } from '@angular/core';
 import { CRASH_REPORTER } from '../../../platform/crash-reporter';
-import { isTarvioMessage } from '../../chat-tarvio/guards';
 import {
   AnswerPayloadItem,
   CarouselPayload,
@@ -8,7 +7,6 @@ import {
   PayloadListItem,
   TarvioMessage,
 } from '../../chat-tarvio/models';
-import { ChatMessage } from '../message';
 import { BotButtonActions, MapPathItem } from './bot-button-actions';
 import { buildMapChatInfo } from './chat-info';
 import { ChatListEffectsGate } from './chat-list-effects-gate';
@@ -30,8 +28,11 @@ import {
 
 /** What the answering needs of the message list it serves. */
 export interface AnsweringList {
-  /** The newest message: every answer is built against it, whatever row was touched. */
-  newest(): ChatMessage | null;
+  /**
+   * The newest message when it is a chatbot message: every answer is built against it,
+   * whatever row was touched.
+   */
+  newest(): TarvioMessage | null;
   identity(): ReplyIdentity;
   send(reply: TarvioMessage): void;
 }
@@ -155,13 +156,12 @@ export class TarvioAnswering {
 
   private reportUnknownAction(kind: 'button' | 'item', action: string | undefined): void {
     reportChatListProblem(this.crashReporter, `unknown ${kind} action '${action}'`, {
-      message: messageSummary(this.list?.newest()),
+      message: messageSummary(this.newest()),
     });
   }
 
   private newest(): TarvioMessage | null {
-    const message = this.list?.newest();
-    return isTarvioMessage(message) ? message : null;
+    return this.list?.newest() ?? null;
   }
 
   private identity(): ReplyIdentity {
