@@ -7,9 +7,16 @@ import {
   assertNoFailedPictures,
   AppUnderTest,
   itMeetsNoPolicyViolation,
+  botLineOf,
+  atEnd,
+  inView,
   landsOn,
+  messageLog,
   PushedBotLine,
+  scrollList,
+  scrollOf,
   SeededUser,
+  settled,
   shown,
   startAppUnderTest,
   until,
@@ -173,15 +180,6 @@ const MESSAGE_TYPES: MessageTypeCase[] = [
   },
 ];
 
-/** The first line of the bots' scripts with that message type. */
-function botLineOf(messageType: string): BotLine {
-  for (const bot of BOTS) {
-    const line = [bot.welcome, ...bot.steps].find((l) => l.messageType === messageType);
-    if (line) return line;
-  }
-  throw new Error(`no bot sends "${messageType}"`);
-}
-
 function pushed(line: BotLine): PushedBotLine {
   const { refresh, ...fields } = line;
   return refresh ? { ...fields, messagePayload: refresh } : fields;
@@ -302,63 +300,6 @@ const TYPED_MARKUP = [
   'Pane &amp; olio &copy; &#60;3',
 ];
 
-interface ScrollSpot {
-  top: number;
-  height: number;
-  full: number;
-}
-
-/** Where the message list's scrolling area stands. */
-function scrollOf(page: Page): Promise<ScrollSpot> {
-  return page.evaluate(async () => {
-    const content = document.querySelector('vq-chat-messages ion-content') as HTMLElement & {
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    const area = await content.getScrollElement();
-    return { top: area.scrollTop, height: area.clientHeight, full: area.scrollHeight };
-  });
-}
-
-/** The end of the list is in sight. */
-function atEnd(spot: ScrollSpot): boolean {
-  return spot.top + spot.height + 2 >= spot.full;
-}
-
-/** Waits until the list has stopped moving (its own scrolls run for a few hundred ms). */
-async function settled(page: Page): Promise<ScrollSpot> {
-  let last = await scrollOf(page);
-  for (let attempt = 0; attempt < 30; attempt++) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    const now = await scrollOf(page);
-    if (now.top === last.top && now.full === last.full) return now;
-    last = now;
-  }
-  throw new Error('the list keeps scrolling');
-}
-
-/** The reader scrolls the list to that offset. */
-async function scrollList(page: Page, top: number): Promise<void> {
-  await page.evaluate(async (offset) => {
-    const content = document.querySelector('vq-chat-messages ion-content') as HTMLElement & {
-      scrollToPoint(x: number, y: number, duration: number): Promise<void>;
-    };
-    await content.scrollToPoint(0, offset, 0);
-  }, top);
-  assert.equal((await settled(page)).top, top);
-}
-
-/** Whether the element stands inside the list's visible area. */
-function inView(element: Locator): Promise<boolean> {
-  return element.evaluate(async (el) => {
-    const content = el.closest('ion-content') as HTMLElement & {
-      getScrollElement(): Promise<HTMLElement>;
-    };
-    const area = (await content.getScrollElement()).getBoundingClientRect();
-    const box = el.getBoundingClientRect();
-    return box.top >= area.top && box.bottom <= area.bottom;
-  });
-}
-
 describe('chat messages: message types, answer docks and the scroll button', () => {
   let app: AppUnderTest;
   before(async () => {
@@ -380,9 +321,7 @@ describe('chat messages: message types, answer docks and the scroll button', () 
     return { page, user, token, chatId };
   }
 
-  function log(page: Page): Locator {
-    return page.getByRole('log', { name: 'Messaggi' });
-  }
+  const log = messageLog;
 
   async function say(chat: OpenChat, line: PushedBotLine): Promise<TarvioMessage> {
     const said = (await app.control.pushBotMessage(chat.user.id, chat.chatId, line)) as {

@@ -9,7 +9,9 @@ if (!process.env.E2E_SKIP_BUILD) {
   writeE2eIndex();
   await runOrExit('npx', ['ng', 'build', '--configuration', 'e2e']);
 }
-await runOrExit('node', ['--import', 'tsx', join('e2e', 'bench', 'chat-list.bench.ts')], {
+// Chat sizes given on the command line (`npm run bench:chat -- 250 2000`) go on to the bench.
+const sizes = process.argv.slice(2);
+await runOrExit('node', ['--import', 'tsx', join('e2e', 'bench', 'chat-list.bench.ts'), ...sizes], {
   env: {
     ...process.env,
     CHROMIUM_PATH: chromium,

@@ -156,6 +156,21 @@ export class ControlClient {
     return this.call('POST', 'video-chat/seed', { patientId }) as Promise<SeededMeetings>;
   }
 
+  /**
+   * Puts a generated history of `count` messages in the user's chat, the bot and the user in
+   * turn over several days; the newest, the bot's, asks for a typed answer.
+   */
+  seedLongChat(
+    userId: string,
+    chatId: string,
+    count: number,
+  ): Promise<{ count: number; newest: { messageText: string; timestamp: string } }> {
+    return this.call('POST', 'tarvio/long-chat', { userId, chatId, count }) as Promise<{
+      count: number;
+      newest: { messageText: string; timestamp: string };
+    }>;
+  }
+
   /** The push registrations filed for the user, oldest first. */
   pushRegistrations(userId: string): Promise<PushRegistration[]> {
     return this.call('GET', `push/registrations?userId=${encodeURIComponent(userId)}`) as Promise<

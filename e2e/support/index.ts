@@ -9,3 +9,6 @@ export * from './ionic-page';
 export * from './policy-violations';
 export * from './sign-in-road';
 export * from './until';
+export * from './message-list';
+export * from './screenshots';
+export * from './bot-lines';

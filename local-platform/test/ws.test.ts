@@ -312,6 +312,54 @@ describe('the chatbot websocket', () => {
       );
     });
 
+    it('seeds a long history, oldest first over several days, that the bot goes on from', async () => {
+      const seeded = await lp.control('POST', 'tarvio/long-chat', {
+        userId: 'p1',
+        chatId: 'new_chat_prof',
+        count: 1000,
+      });
+      const history = await messages('new_chat_prof');
+      assert.equal(seeded.count, 1000);
+      assert.equal(history.length, 1000);
+      assert.deepEqual(history.at(-1), seeded.newest);
+      assert.match(history[0].messageText, /^Messaggio numero 0:/);
+      assert.match(history[999].messageText, /^Messaggio numero 999:/);
+      const times = history.map((m) => Date.parse(m.timestamp));
+      assert.ok(times.every((time, i) => i === 0 || time > times[i - 1]));
+      assert.ok(times[999] - times[0] > 30 * 24 * 60 * 60 * 1000);
+      assert.deepEqual(
+        history.slice(-3).map((m) => m.sender),
+        ['bot', 'p1', 'bot'],
+      );
+      // The newest asks for a typed answer, so the chat goes on as any other.
+      assert.equal(seeded.newest.answerType, 'text');
+
+      const socket = await open();
+      socket.send({
+        event: 'send-msg',
+        args: { chatId: 'new_chat_prof' },
+        payload: replyTo(seeded.newest, 'p1', 'Ciao'),
+      });
+      await socket.next('new-msgs');
+      assert.equal((await messages('new_chat_prof')).length, 1002);
+    });
+
+    it('refuses a long history for an unknown chat, or of no or too many messages', async () => {
+      const seed = (body: Loose) => lp.call('POST', '/__control/tarvio/long-chat', { body });
+      assert.equal((await seed({ userId: 'p1', chatId: 'nope', count: 5 })).status, 404);
+      assert.equal(
+        (await seed({ userId: 'nobody', chatId: 'new_chat_prof', count: 5 })).status,
+        404,
+      );
+      for (const count of [0, 2.5, '10', undefined]) {
+        assert.equal((await seed({ userId: 'p1', chatId: 'new_chat_prof', count })).status, 400);
+      }
+      assert.equal(
+        (await seed({ userId: 'p1', chatId: 'new_chat_prof', count: 2001 })).status,
+        507,
+      );
+    });
+
     it('refuses a push to an unknown user or chat, or without a message type', async () => {
       const push = (body: Loose) => lp.call('POST', '/__control/tarvio/push', { body });
       const message = { messageType: 'text', messageText: 'x' };
@@ -343,7 +391,7 @@ describe('the chatbot websocket outside test mode', () => {
     const lp = { url: platform.url } as TestPlatform;
     const socket = await openSocket(lp, token);
 
-    for (const name of ['ws/close', 'ws/drop', 'ws/refuse', 'tarvio/push']) {
+    for (const name of ['ws/close', 'ws/drop', 'ws/refuse', 'tarvio/push', 'tarvio/long-chat']) {
       const answer = await fetch(new URL(`/__control/${name}`, platform.url), {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

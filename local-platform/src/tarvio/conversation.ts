@@ -94,6 +94,14 @@ export class Conversation {
     return structuredClone(message);
   }
 
+  /** Puts a generated history in the chat's place (test mode). */
+  replaceHistory(chatId: string, messages: TarvioMessage[]): void {
+    if (messages.length > MAX_MESSAGES_PER_CHAT) {
+      throw new HttpError(507, 'insufficient_storage', 'This chat holds too many messages');
+    }
+    this.thread(chatId).messages = structuredClone(messages);
+  }
+
   privacy(): PrivacyEntry[] {
     const entries: PrivacyEntry[] = [];
     for (const { script, messages } of this.threads.values()) {

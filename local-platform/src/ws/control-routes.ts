@@ -1,5 +1,6 @@
 import { badRequest, notFound } from '../http/errors';
 import type { BotLine } from '../tarvio/bots';
+import { longChat } from '../tarvio/long-chat';
 import type { PlatformState } from '../state';
 import type { User } from '../store/users';
 
@@ -46,6 +47,23 @@ export const MESSAGING_CONTROL_ROUTES: Record<string, ControlRoute> = {
       throw notFound('No such chat');
     }
     return state.messaging.botSays(user, chatId, botLine(message, true));
+  },
+  'POST tarvio/long-chat': (state, body) => {
+    const { userId, chatId, count } = fields(body);
+    const user = knownUser(state, userId);
+    const conversation = state.messaging.conversationOf(user);
+    if (typeof chatId !== 'string' || !conversation.has(chatId)) throw notFound('No such chat');
+    if (!Number.isInteger(count) || (count as number) < 1) {
+      throw badRequest('count must be a whole number above 0');
+    }
+    const messages = longChat({
+      chatId,
+      userId: user.id,
+      count: count as number,
+      newestAt: state.now(),
+    });
+    conversation.replaceHistory(chatId, messages);
+    return { count: messages.length, newest: messages.at(-1) };
   },
 };
 

@@ -1,76 +1,101 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  inject,
-  signal,
-} from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { ChatMessagesComponent } from '../../app-modules/chat/chat-messages';
 import type { TarvioMessage } from '../../app-modules/chat-common/models';
-
-const CHAT_ID = 'bench_chat';
-const START = Date.parse('2026-06-01T08:00:00.000Z');
 
 type BenchWindow = Window & { __fiorelBench?: Record<string, unknown> };
 
 /**
- * End-to-end build only: the message list fed with a generated chat, for the benchmark. It
- * answers how long a render took, from the change of the list to the frame after it.
+ * End-to-end build only: the message list fed with a chat the benchmark hands over. Each
+ * measure runs from the change of the list until the newest message's row is in the page,
+ * so that a list that draws later than its first render is not timed short.
  */
 @Component({
   selector: 'app-chat-bench-e2e',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, ChatMessagesComponent],
-  template: `
-    <ion-content>
-      <vq-chat-messages chatType="tarvio" [currentChatId]="chatId" [msgs]="msgs()" />
-    </ion-content>
+  imports: [ChatMessagesComponent],
+  template: `<vq-chat-messages chatType="tarvio" [currentChatId]="chatId()" [msgs]="msgs()" />`,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+    }
+    vq-chat-messages {
+      flex: 1;
+      min-height: 0;
+    }
   `,
 })
 export class ChatBenchE2ePage {
-  private readonly injector = inject(Injector);
-  protected readonly chatId = CHAT_ID;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  protected readonly chatId = signal('');
   protected readonly msgs = signal<TarvioMessage[]>([]);
+  private prepared: TarvioMessage[] = [];
 
   constructor() {
     (window as BenchWindow).__fiorelBench = {
-      load: (count: number) => this.timed(() => this.msgs.set(chat(count))),
-      append: () =>
-        this.timed(() => this.msgs.update((msgs) => [...msgs, message(msgs.length, 'bot')])),
+      /** Takes the chat before any timing: handing it over is no part of the measure. */
+      prepare: (messages: TarvioMessage[]) => {
+        this.prepared = messages;
+        this.chatId.set(messages[0]?.chatId ?? 'bench_chat');
+      },
+      /** Milliseconds until the newest row is in the page and two frames have followed. */
+      load: async () => {
+        const started = performance.now();
+        this.msgs.set(this.prepared);
+        await this.rowShown(this.prepared.at(-1));
+        await frames(2);
+        return performance.now() - started;
+      },
+      /** Milliseconds until one more message's row is in the page and laid out. */
+      append: async () => {
+        const next = followingMessage(this.msgs());
+        const started = performance.now();
+        this.msgs.update((msgs) => [...msgs, next]);
+        await this.rowShown(next);
+        // Reading a size lays the page out now: the work the browser must do before it paints.
+        void this.host.getBoundingClientRect().height;
+        return performance.now() - started;
+      },
     };
   }
 
-  private timed(change: () => void): Promise<number> {
-    const started = performance.now();
-    change();
-    return new Promise((done) =>
-      afterNextRender(() => requestAnimationFrame(() => done(performance.now() - started)), {
-        injector: this.injector,
-      }),
-    );
+  private rowShown(message: TarvioMessage | undefined): Promise<void> {
+    const text = message?.messageText ?? '';
+    const drawn = () => {
+      const rows = this.host.querySelectorAll('vq-chat-item');
+      return rows[rows.length - 1]?.textContent?.includes(text) ?? false;
+    };
+    return new Promise((done) => {
+      if (drawn()) return done();
+      const observer = new MutationObserver(() => {
+        if (!drawn()) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe(this.host, { childList: true, subtree: true, characterData: true });
+    });
   }
 }
 
-function chat(count: number): TarvioMessage[] {
-  return Array.from({ length: count }, (_, i) => message(i, i % 2 ? 'bench-user' : 'bot'));
+function frames(count: number): Promise<void> {
+  return new Promise((done) => {
+    const next = (left: number) =>
+      left === 0 ? done() : requestAnimationFrame(() => next(left - 1));
+    next(count);
+  });
 }
 
-function message(i: number, sender: string): TarvioMessage {
+/** A bot message after the newest, as the socket would push it. */
+function followingMessage(msgs: readonly TarvioMessage[]): TarvioMessage {
+  const newest = msgs.at(-1);
+  const time = newest ? Date.parse(newest.timestamp) + 60_000 : Date.now();
   return {
-    appId: 'plus',
-    chatId: CHAT_ID,
-    messageId: `m${i}`,
-    userId: 'bench-user',
-    sender,
-    answerPayload: null,
-    answerType: i % 10 === 9 ? 'text' : 'none',
-    read: true,
-    routingKey: 'bench',
-    messageType: 'text',
-    messageText: `Messaggio numero ${i}: un testo di prova lungo quanto una risposta del bot.`,
-    messageValue: '',
-    timestamp: new Date(START + i * 60_000).toISOString(),
+    ...(newest as TarvioMessage),
+    messageId: `bench-${msgs.length}`,
+    sender: 'bot',
+    answerType: 'text',
+    messageText: `Messaggio numero ${msgs.length}: arrivato durante la misura.`,
+    timestamp: new Date(time).toISOString(),
   };
 }

@@ -387,3 +387,108 @@ describe('ChatMessagesComponent in a chatbot chat', () => {
     ]);
   });
 });
+
+describe('ChatMessagesComponent on a long chat', () => {
+  let bed: ChatMessagesTestBed;
+
+  beforeEach(() => {
+    bed = setUpChatMessages();
+  });
+
+  /** Messages `from` to `to - 1`, a minute apart; the newest asks for a typed answer. */
+  const longChat = (to: number, from = 0) =>
+    Array.from({ length: to - from }, (_, i) =>
+      botMessage({
+        messageId: `m${from + i}`,
+        messageText: `Messaggio ${from + i}`,
+        answerType: from + i === to - 1 ? 'text' : 'none',
+        timestamp: new Date(Date.UTC(2024, 4, 2, 8, from + i)).toISOString(),
+      }),
+    );
+  const numbers = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, i) => `Messaggio ${from + i}`);
+
+  function drawn(fixture: ComponentFixture<ChatMessagesComponent>) {
+    return fixture.debugElement
+      .queryAll(By.directive(StubChatItemComponent))
+      .map((row) => row.componentInstance as StubChatItemComponent);
+  }
+  const drawnTexts = (fixture: ComponentFixture<ChatMessagesComponent>) =>
+    drawn(fixture).map((row) => (row.message() as TarvioMessage).messageText);
+
+  async function scrollToTop(fixture: ComponentFixture<ChatMessagesComponent>): Promise<void> {
+    el(fixture).querySelector('ion-infinite-scroll')?.dispatchEvent(new CustomEvent('ionInfinite'));
+    await settle(fixture);
+  }
+  const infiniteScrollOff = (fixture: ComponentFixture<ChatMessagesComponent>) =>
+    (el(fixture).querySelector('ion-infinite-scroll') as HTMLElement & { disabled: boolean })
+      .disabled;
+
+  it('draws the newest rows, each given its neighbours from the whole chat', async () => {
+    const msgs = longChat(120);
+    const fixture = await bed.create({ chatType: 'tarvio', currentChatId: 'c1', msgs });
+
+    expect(drawnTexts(fixture)).toEqual(numbers(70, 120));
+    const rows = drawn(fixture);
+    expect(rows[0].prevMessage()).toBe(msgs[69]);
+    expect(rows.at(-1)?.nextMessage()).toBeUndefined();
+    // The dock answers the newest message, whatever is drawn.
+    expect(el(fixture).querySelector('.vq-chat-dock ion-textarea')).not.toBeNull();
+  });
+
+  it('reveals older rows at the top in order, then turns the top loader off in a chatbot chat', async () => {
+    const fixture = await bed.create({
+      chatType: 'tarvio',
+      currentChatId: 'c1',
+      msgs: longChat(120),
+    });
+    scrolledTo(fixture, 0);
+    const older: unknown[] = [];
+    fixture.componentInstance.loadPrevMsgs.subscribe((value) => older.push(value));
+    expect(infiniteScrollOff(fixture)).toBe(false);
+
+    await scrollToTop(fixture);
+    await vi.waitFor(() => expect(drawnTexts(fixture)).toEqual(numbers(45, 120)));
+    await scrollToTop(fixture);
+    await scrollToTop(fixture);
+    await vi.waitFor(() => expect(drawnTexts(fixture)).toEqual(numbers(0, 120)));
+    expect(infiniteScrollOff(fixture)).toBe(true);
+    expect(older).toEqual([]);
+  });
+
+  it('asks a doctor-patient chat for older messages only once every row is shown', async () => {
+    const msgs = Array.from({ length: 60 }, (_, i) =>
+      docPatMessage({ id: `d${i}`, text: `Messaggio ${i}` }),
+    );
+    const fixture = await bed.create({ chatType: 'docpat', currentChatId: 'chat-1', msgs });
+    scrolledTo(fixture, 0);
+    const older: unknown[] = [];
+    fixture.componentInstance.loadPrevMsgs.subscribe((value) => older.push(value));
+
+    await scrollToTop(fixture);
+    await vi.waitFor(() => expect(drawn(fixture)).toHaveLength(60));
+    expect(older).toEqual([]);
+    await scrollToTop(fixture);
+    expect(older).toEqual([true]);
+    expect(infiniteScrollOff(fixture)).toBe(false);
+  });
+
+  it('adds a new message under the rows of a reader who scrolled up, and trims them at the end', async () => {
+    const first = longChat(120);
+    const fixture = await bed.create({ chatType: 'tarvio', currentChatId: 'c1', msgs: first });
+    scrolledTo(fixture, 0);
+    await scrollToTop(fixture);
+    await vi.waitFor(() => expect(drawn(fixture)).toHaveLength(75));
+
+    const next = longChat(121);
+    fixture.componentRef.setInput('msgs', next);
+    await heldInView(fixture, next[120]);
+    expect(drawnTexts(fixture)).toEqual(numbers(45, 121));
+
+    scrolledTo(fixture, 1400);
+    const last = longChat(122);
+    fixture.componentRef.setInput('msgs', last);
+    await heldInView(fixture, last[121]);
+    expect(drawnTexts(fixture)).toEqual(numbers(72, 122));
+  });
+});

@@ -94,11 +94,22 @@ import { gridSheetOptions } from './grid-sheet-options';
       box-shadow: 0 1px 4px rgba(0, 0, 0, 0.15);
       cursor: pointer;
     }
+    /* A circle for one digit and a pill for more, whole inside the tile's rounded corner. */
     .vq-grid-badge {
       position: absolute;
       top: 4px;
       right: 4px;
-      border-radius: 50%;
+      z-index: 1;
+      box-sizing: border-box;
+      min-width: 22px;
+      height: 22px;
+      --padding-top: 0;
+      --padding-bottom: 0;
+      --padding-start: 6px;
+      --padding-end: 6px;
+      border-radius: 11px;
+      line-height: 22px;
+      white-space: nowrap;
     }
     .vq-grid-picture {
       width: 28px;

@@ -42,12 +42,36 @@ describe('ChatMdChartComponent', () => {
       },
       {
         title: 'Acqua',
+        // Under "Mer" stays an empty cell: each dot keeps the column of its day.
         cells: [
           'customised-status-idle status-idle vq-md-chart-dot',
           'customised-status-sleeping status-sleeping vq-md-chart-dot',
+          '',
         ],
         said: ['In attesa', 'sleeping'],
       },
     ]);
+  });
+
+  it.each<[string, MdChartData, number]>([
+    [
+      'an entry with fewer statuses than labels',
+      {
+        labels: ['L', 'M', 'M', 'G', 'V', 'S', 'D'],
+        entries: [{ title: 'Passi', colors: ['idle'] }],
+      },
+      7,
+    ],
+    [
+      'an entry with a status past the last label',
+      { labels: ['L', 'M'], entries: [{ title: 'Passi', colors: ['idle', 'idle', 'completed'] }] },
+      3,
+    ],
+    ['no labels', { labels: [], entries: [{ title: 'Passi', colors: ['idle', 'idle'] }] }, 2],
+  ])('lines every dot up under its label: %s', (_case, data, columns) => {
+    const el = draw(data);
+    for (const line of el.querySelectorAll('.vq-md-chart-line')) {
+      expect(line.querySelectorAll('.vq-md-chart-cell')).toHaveLength(columns);
+    }
   });
 });

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { MdChartData, MdChartEntry } from './md-chart-data';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { mdChartLayout } from './md-chart-columns';
+import { MdChartData } from './md-chart-data';
 import { mdChartStatusLabel } from './md-chart-status-label';
 
-/** A table of status dots: one line per entry, one dot per column. */
+/** A table of status dots: one line per entry, each dot under its column's label. */
 @Component({
   selector: 'vq-chat-md-chart',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -10,22 +11,24 @@ import { mdChartStatusLabel } from './md-chart-status-label';
     <div class="vq-md-chart-line vq-md-chart-head">
       <span class="vq-md-chart-title"></span>
       <span class="vq-md-chart-cells">
-        @for (label of data()?.labels ?? []; track $index) {
+        @for (label of layout().labels; track $index) {
           <span class="vq-md-chart-cell">{{ label }}</span>
         }
       </span>
     </div>
-    @for (entry of data()?.entries ?? []; track $index) {
+    @for (line of layout().lines; track $index) {
       <div class="vq-md-chart-line">
-        <b class="vq-md-chart-title">{{ entry.title }}</b>
+        <b class="vq-md-chart-title">{{ line.title }}</b>
         <span class="vq-md-chart-cells">
-          @for (status of statusesOf(entry); track $index) {
+          @for (status of line.statuses; track $index) {
             <span class="vq-md-chart-cell">
-              <span
-                class="vq-md-chart-dot status-{{ status }} customised-status-{{ status }}"
-                role="img"
-                [attr.aria-label]="statusLabel(status)"
-              ></span>
+              @if (status !== null) {
+                <span
+                  class="vq-md-chart-dot status-{{ status }} customised-status-{{ status }}"
+                  role="img"
+                  [attr.aria-label]="statusLabel(status)"
+                ></span>
+              }
             </span>
           }
         </span>
@@ -81,8 +84,5 @@ export class ChatMdChartComponent {
   readonly data = input<MdChartData | null | undefined>(undefined);
 
   protected readonly statusLabel = mdChartStatusLabel;
-
-  protected statusesOf(entry: MdChartEntry): string[] {
-    return Array.isArray(entry.colors) ? entry.colors : [];
-  }
+  protected readonly layout = computed(() => mdChartLayout(this.data()));
 }

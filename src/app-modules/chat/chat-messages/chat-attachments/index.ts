@@ -1,0 +1,2 @@
+export * from './chat-attachments.component';
+export * from './pending-attachments';

@@ -1,0 +1,2 @@
+export * from './scroll-keeping.directive';
+export * from './scroll-position';
