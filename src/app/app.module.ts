@@ -29,9 +29,10 @@ import {
 } from '../lib-api/nubo-api';
 import { MAP_MIN_DISTANCE, MAP_SERVICE_TOKEN, QUESTIONNAIRE_QUESTION_NO } from '../pages/map-game';
 import { DEVICE_IDENTITY, HEALTH_STORE, UnavailableHealthStore } from '../platform';
+import { REMOTE_CONFIG_SETTINGS } from '../platform/remote-config/remote-config.tokens';
 import { AnalyticsModule } from './analytics';
 import { AppComponent } from './app.component';
-import { APP_DISPLAY_NAME } from './config';
+import { APP_DISPLAY_NAME, REMOTE_CONFIG_DEFAULTS } from './config';
 import { CrashReportModule } from './crash-report';
 import { HealthState } from './health';
 import { OperationState } from './operation';
@@ -81,6 +82,10 @@ const development = environment.nuboEnv === 'development';
     { provide: QUESTIONNAIRE_CUSTOM_BASE_HREF, useValue: '../tabs/dashboard' },
     { provide: QUESTIONNAIRE_SHOW_MENU, useValue: false },
     { provide: APP_IDENTIFIER, useValue: environment.appId },
+    {
+      provide: REMOTE_CONFIG_SETTINGS,
+      useValue: { url: environment.remoteConfigUrl, defaults: REMOTE_CONFIG_DEFAULTS },
+    },
     // Markup in alert and toast texts: callers escape every outside text first.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideAppTranslations(),

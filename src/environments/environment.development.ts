@@ -14,6 +14,8 @@ export const environment = {
   policyUrl:
     'assets/vururidaro/informative/Fiorel+_Informativa Cittadini_Generale_Privacy_20220420.pdf',
   mapServiceToken: '',
+  // The local platform's stand-in of the remote configuration.
+  remoteConfigUrl: '/remote-config/fiorel-plus.json',
   reviewerUrl: '',
   reviewerFiscalCodePrefix: '',
 };

@@ -11,6 +11,8 @@ export const environment = {
   policyUrl:
     'assets/vururidaro/informative/Fiorel+_Informativa Cittadini_Generale_Privacy_20220420.pdf',
   mapServiceToken: '',
+  // The local platform's stand-in of the remote configuration.
+  remoteConfigUrl: '/remote-config/fiorel-plus.json',
   // The end-to-end tests start a reviewer server at this address.
   reviewerUrl: 'http://127.0.0.1:8199/',
   reviewerFiscalCodePrefix: 'REVW',

@@ -11,6 +11,8 @@ export const environment = {
   policyUrl:
     'assets/vururidaro/informative/Fiorel+_Informativa Cittadini_Generale_Privacy_20220420.pdf',
   mapServiceToken: '',
+  // The browser's remote configuration (a JSON object of texts); empty: none, fetches fail.
+  remoteConfigUrl: '',
   reviewerUrl: '',
   reviewerFiscalCodePrefix: '',
 };

@@ -1,1 +1,2 @@
 export * from './app-tokens';
+export * from './remote-config-defaults';
