@@ -14,7 +14,7 @@ import { VqEduMaterialModule } from '../app-modules/edu-material';
 import {
   QUESTIONNAIRE_CUSTOM_BASE_HREF,
   QUESTIONNAIRE_SHOW_MENU,
-} from '../app-modules/questionnaire';
+} from '../app-modules/questionnaire/questionnaire.tokens';
 import {
   NUBO_BASE_URL,
   NUBO_ENV,

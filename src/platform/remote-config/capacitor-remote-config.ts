@@ -1,7 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import { ownValue } from './own-value';
-import type { RemoteConfig } from './remote-config';
-import type { RemoteConfigValues } from './remote-config.tokens';
+import type { RemoteConfig, RemoteConfigValues } from './remote-config.tokens';
 
 /** Where a value came from; "static" is the client's own empty value for a key nobody set. */
 const STATIC_SOURCE = 0;

@@ -2,17 +2,7 @@ import { inject, InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { BrowserRemoteConfig } from './browser-remote-config';
 import { CapacitorRemoteConfig } from './capacitor-remote-config';
-import { REMOTE_CONFIG_SETTINGS } from './remote-config.tokens';
-
-/**
- * The remote-configuration client: the published values become readable once fetched and
- * activated. A key the configuration lacks reads as its default, else as the empty text.
- */
-export interface RemoteConfig {
-  /** Fails when the configuration cannot be fetched; the values active before stay. */
-  fetchAndActivate(): Promise<void>;
-  getString(key: string): Promise<string>;
-}
+import { RemoteConfig, REMOTE_CONFIG_SETTINGS } from './remote-config.tokens';
 
 export const REMOTE_CONFIG = new InjectionToken<RemoteConfig>('platform.remote-config', {
   providedIn: 'root',
