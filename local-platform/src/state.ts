@@ -2,6 +2,7 @@ import { SessionStore } from './auth/sessions';
 import { TokenSigner } from './auth/jwt';
 import { FaultList } from './control/faults';
 import { RequestLog } from './control/request-log';
+import { RemoteConfigStandIn } from './remote-config/remote-config';
 import { PlatformSettings } from './settings';
 import { AuthorizationStore } from './store/authorizations';
 import { MessagingState } from './tarvio/messaging-state';
@@ -18,7 +19,12 @@ export interface PlatformState {
   readonly requestLog: RequestLog;
   /** the users' chats with the bots and the open chatbot sockets */
   readonly messaging: MessagingState;
-  /** forgets users, sessions, faults, the request log and the chats, and closes the sockets */
+  /** the values the remote-configuration stand-in publishes */
+  readonly remoteConfig: RemoteConfigStandIn;
+  /**
+   * forgets users, sessions, faults, the request log and the chats, closes the sockets, and
+   * publishes the first remote configuration again
+   */
   reset(): void;
 }
 
@@ -32,6 +38,7 @@ export function createState(settings: PlatformSettings, now: () => number): Plat
     faults: new FaultList(),
     requestLog: new RequestLog(settings.requestLogLimit),
     messaging: new MessagingState(() => settings.botReplyDelayMs, now),
+    remoteConfig: new RemoteConfigStandIn(),
     reset() {
       state.users.clear();
       state.sessions.clear();
@@ -39,6 +46,7 @@ export function createState(settings: PlatformSettings, now: () => number): Plat
       state.faults.clear();
       state.requestLog.clear();
       state.messaging.clear();
+      state.remoteConfig.reset();
     },
   };
   return state;
