@@ -6,3 +6,4 @@ export * from './test-hooks';
 export * from './ionic-page';
 export * from './sign-in-road';
 export * from './until';
+export * from './questionnaire-screens';

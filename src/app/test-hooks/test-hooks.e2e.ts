@@ -7,8 +7,11 @@ import {
 import { Route, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { VIDEO_PLAYER_SCRIPT_URL } from '../../app-modules/display-media';
+import { provideAnalyticsForE2e } from '../analytics/e2e-analytics';
 import { provideCrashReporterForE2e } from '../crash-report/e2e-crash-reporter';
 import { providePushForE2e } from '../push/e2e-push';
+import { provideNavigationForE2e } from './navigation-e2e';
+import { providePlatformNameForE2e } from './platform-name-e2e';
 
 type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 
@@ -33,6 +36,9 @@ export function provideTestHooks(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideCrashReporterForE2e(),
     providePushForE2e(),
+    provideAnalyticsForE2e(),
+    providePlatformNameForE2e(),
+    provideNavigationForE2e(),
     // The local platform serves a stand-in of the video site's player script.
     { provide: VIDEO_PLAYER_SCRIPT_URL, useValue: '/assets/e2e/video-player-api.js' },
     provideEnvironmentInitializer(() => {

@@ -73,7 +73,7 @@ export interface ConfirmSheetResult {
   `,
 })
 export class QuestionnaireConfirmSheetComponent {
-  private readonly modal = inject(ModalController);
+  private readonly sheets = inject(ModalController);
   private readonly preferences = inject(PREFERENCES_STORE);
 
   /** Set by the stepper through the sheet's properties. */
@@ -84,7 +84,7 @@ export class QuestionnaireConfirmSheetComponent {
   }
 
   protected cancel(): void {
-    void this.modal.dismiss();
+    void this.sheets.dismiss();
   }
 
   /** "Procedi": the award flag is written without waiting, before the result is sent. */
@@ -94,6 +94,6 @@ export class QuestionnaireConfirmSheetComponent {
   }
 
   protected confirm(): void {
-    void this.modal.dismiss({ confirm: true } satisfies ConfirmSheetResult);
+    void this.sheets.dismiss({ confirm: true } satisfies ConfirmSheetResult);
   }
 }

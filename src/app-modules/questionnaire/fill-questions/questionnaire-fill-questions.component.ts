@@ -135,6 +135,7 @@ export class QuestionnaireFillQuestionsComponent implements OnChanges {
         breakpoints: [0, 0.5, 0.75],
         initialBreakpoint: 0.5,
         cssClass: 'zuv',
+        htmlAttributes: { 'aria-label': 'Attenzione' },
       });
       await sheet.present();
       const { data } = await sheet.onDidDismiss<ConfirmSheetResult>();
