@@ -134,6 +134,8 @@ describe('dashboard and the lifestyle questionnaire', () => {
 
     const sheet = confirmSheet(page);
     await sheet.sheet().getByRole('heading', { name: 'Attenzione' }).waitFor();
+    // The sheet rises to half the screen after the page settles.
+    await page.waitForTimeout(500);
     await screenshot(page, 'questionnaire-confirm');
     await accessible(page);
     await sheet.answer('Annulla');

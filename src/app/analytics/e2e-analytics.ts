@@ -4,10 +4,9 @@ import {
   makeEnvironmentProviders,
   provideEnvironmentInitializer,
 } from '@angular/core';
+import { exposeTestHook } from '../test-hooks/expose-test-hook';
 import { AnalyticsService } from './analytics.service';
 import { RecordingAnalyticsService } from './recording-analytics.service';
-
-type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 
 /**
  * End-to-end builds only: analytics are recorded instead of sent, and exposed as
@@ -16,9 +15,6 @@ type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 export function provideAnalyticsForE2e(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: AnalyticsService, useClass: RecordingAnalyticsService },
-    provideEnvironmentInitializer(() => {
-      const hookWindow = window as TestHookWindow;
-      hookWindow.__fiorelTest = { ...hookWindow.__fiorelTest, analytics: inject(AnalyticsService) };
-    }),
+    provideEnvironmentInitializer(() => exposeTestHook('analytics', inject(AnalyticsService))),
   ]);
 }

@@ -5,8 +5,7 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { Router } from '@angular/router';
-
-type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
+import { exposeTestHook } from './expose-test-hook';
 
 /**
  * End-to-end builds only: `window.__fiorelTest.navigate(url, state)` opens an address with a
@@ -16,12 +15,9 @@ export function provideNavigationForE2e(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideEnvironmentInitializer(() => {
       const router = inject(Router);
-      const hookWindow = window as TestHookWindow;
-      hookWindow.__fiorelTest = {
-        ...hookWindow.__fiorelTest,
-        navigate: (url: string, state?: Record<string, unknown>) =>
-          router.navigateByUrl(url, state ? { state } : {}),
-      };
+      exposeTestHook('navigate', (url: string, state?: Record<string, unknown>) =>
+        router.navigateByUrl(url, state ? { state } : {}),
+      );
     }),
   ]);
 }

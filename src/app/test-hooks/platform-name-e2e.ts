@@ -5,8 +5,7 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { PLATFORM_NAME, SettablePlatformName } from '../../platform/platform-name';
-
-type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
+import { exposeTestHook } from './expose-test-hook';
 
 /**
  * End-to-end builds only: the platform's name is set through `window.__fiorelTest.platformName`
@@ -15,9 +14,6 @@ type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 export function providePlatformNameForE2e(): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: PLATFORM_NAME, useFactory: () => new SettablePlatformName('web') },
-    provideEnvironmentInitializer(() => {
-      const hookWindow = window as TestHookWindow;
-      hookWindow.__fiorelTest = { ...hookWindow.__fiorelTest, platformName: inject(PLATFORM_NAME) };
-    }),
+    provideEnvironmentInitializer(() => exposeTestHook('platformName', inject(PLATFORM_NAME))),
   ]);
 }

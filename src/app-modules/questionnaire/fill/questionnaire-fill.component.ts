@@ -17,13 +17,10 @@ import {
   filter,
   firstValueFrom,
   from,
-  map,
   Observable,
-  of,
   shareReplay,
   startWith,
   switchMap,
-  take,
 } from 'rxjs';
 import { SnackbarService } from '../../../app/toast/snackbar.service';
 import { NuboError } from '../../../lib-api/nubo-api/errors';
@@ -34,8 +31,14 @@ import { QuestionnaireAnswersCache } from '../answers-cache';
 import { QuestionnaireFillEndComponent } from '../fill-end/questionnaire-fill-end.component';
 import { QuestionnaireFillStartComponent } from '../fill-start/questionnaire-fill-start.component';
 import { QuestionnaireFillQuestionsComponent } from '../fill-questions/questionnaire-fill-questions.component';
-import type { QuestionnaireAnswer, QuestionnaireInstance, QuestionnaireModel } from '../models';
-import { QuestionnairesAction, QuestionnairesSelectors } from '../state';
+import type { QuestionnaireAnswer } from '../models';
+import {
+  fetchModelOnceLoaded,
+  loadedInstance,
+  QuestionnairesAction,
+  QuestionnairesSelectors,
+  selectInstanceModel,
+} from '../state';
 import { questionnaireResult } from './questionnaire-result';
 import { RunningActions } from './running-actions';
 
@@ -141,20 +144,7 @@ export class QuestionnaireFillComponent implements OnInit {
   );
 
   protected readonly model = toSignal(
-    this.forEachInstance((id) =>
-      this.instanceOf(id).pipe(
-        switchMap((instance) =>
-          instance
-            ? this.store.select(
-                QuestionnairesSelectors.modelById(
-                  instance.questionnaire_id,
-                  instance.questionnaire_version,
-                ),
-              )
-            : of<QuestionnaireModel | null>(null),
-        ),
-      ),
-    ),
+    this.forEachInstance((id) => selectInstanceModel(this.store, id)),
   );
   protected readonly result = toSignal(
     this.forEachInstance((id) => this.store.select(QuestionnairesSelectors.resultByInstanceId(id))),
@@ -175,17 +165,10 @@ export class QuestionnaireFillComponent implements OnInit {
     this.instanceId$
       .pipe(
         filter((id) => id !== ''),
-        switchMap((id) => this.loadedInstance(id)),
+        switchMap((id) => fetchModelOnceLoaded(this.store, id)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((instance) =>
-        this.store.dispatch(
-          new QuestionnairesAction.FetchModel({
-            id: instance.questionnaire_id,
-            version: instance.questionnaire_version,
-          }),
-        ),
-      );
+      .subscribe({ error: () => undefined });
   }
 
   changeStatus(status: QuestionnaireFillStatus): void {
@@ -194,7 +177,7 @@ export class QuestionnaireFillComponent implements OnInit {
 
   async onQuestionnaireFilled(answers: QuestionnaireAnswer[]): Promise<void> {
     const instanceId = this.currentInstanceId();
-    const instance = await firstValueFrom(this.loadedInstance(instanceId));
+    const instance = await firstValueFrom(loadedInstance(this.store, instanceId));
     const anonymous = this.anonymous();
     const result = questionnaireResult(
       instance,
@@ -243,21 +226,6 @@ export class QuestionnaireFillComponent implements OnInit {
         this.currentInstanceId.set(id);
         return derive(id);
       }),
-    );
-  }
-
-  /** The instance, or null while the instances are absent or lack the id. */
-  private instanceOf(id: string): Observable<QuestionnaireInstance | null> {
-    if (!id) return of(null);
-    return this.store
-      .select(QuestionnairesSelectors.instanceById(id))
-      .pipe(map((instance) => instance ?? null));
-  }
-
-  private loadedInstance(id: string): Observable<QuestionnaireInstance> {
-    return this.instanceOf(id).pipe(
-      filter((instance): instance is QuestionnaireInstance => instance !== null),
-      take(1),
     );
   }
 

@@ -2,21 +2,15 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import {
-  combineLatest,
-  filter,
-  map,
-  Observable,
-  of,
-  shareReplay,
-  switchMap,
-  take,
-  tap,
-} from 'rxjs';
+import { combineLatest, map, shareReplay, switchMap, tap } from 'rxjs';
 import { QuestionnaireFillQuestionsComponent } from '../fill-questions/questionnaire-fill-questions.component';
-import type { QuestionnaireInstance, QuestionnaireModel } from '../models';
 import { QUESTIONNAIRE_SHOW_MENU } from '../questionnaire.tokens';
-import { QuestionnairesAction, QuestionnairesSelectors } from '../state';
+import {
+  fetchModelOnceLoaded,
+  QuestionnairesAction,
+  QuestionnairesSelectors,
+  selectInstanceModel,
+} from '../state';
 
 /** A submitted questionnaire replayed read-only; its end returns to `goBackLink`. */
 @Component({
@@ -57,19 +51,7 @@ export class QuestionnaireRecapComponent {
   );
 
   protected readonly model = toSignal(
-    this.instanceId$.pipe(
-      switchMap((id) => this.instanceOf(id)),
-      switchMap((instance) =>
-        instance
-          ? this.store.select(
-              QuestionnairesSelectors.modelById(
-                instance.questionnaire_id,
-                instance.questionnaire_version,
-              ),
-            )
-          : of<QuestionnaireModel | null>(null),
-      ),
-    ),
+    this.instanceId$.pipe(switchMap((id) => selectInstanceModel(this.store, id))),
   );
   protected readonly result = toSignal(
     this.instanceId$.pipe(
@@ -93,24 +75,6 @@ export class QuestionnaireRecapComponent {
       new QuestionnairesAction.FetchInstances({ force: true }),
       new QuestionnairesAction.FetchResults({ force: true }),
     ]);
-    this.instanceOf(id)
-      .pipe(
-        filter((instance): instance is QuestionnaireInstance => !!instance),
-        take(1),
-      )
-      .subscribe((instance) =>
-        this.store.dispatch(
-          new QuestionnairesAction.FetchModel({
-            id: instance.questionnaire_id,
-            version: instance.questionnaire_version,
-          }),
-        ),
-      );
-  }
-
-  private instanceOf(id: string): Observable<QuestionnaireInstance | null> {
-    return this.store
-      .select(QuestionnairesSelectors.instanceById(id))
-      .pipe(map((instance) => instance ?? null));
+    fetchModelOnceLoaded(this.store, id).subscribe({ error: () => undefined });
   }
 }
