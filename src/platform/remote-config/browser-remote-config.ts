@@ -1,5 +1,9 @@
 import { ownValue } from './own-value';
-import type { RemoteConfig, RemoteConfigSettings, RemoteConfigValues } from './remote-config.tokens';
+import type {
+  RemoteConfig,
+  RemoteConfigSettings,
+  RemoteConfigValues,
+} from './remote-config.tokens';
 
 /**
  * The browser's configuration: a JSON object of texts at an address of the deployment.
