@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonRange } from '@ionic/angular/ion-range';
+import { QuestionInput } from './question-input';
+import { rangeTicks } from './range-ticks';
+
+/** A whole number on a slider, reported when the user lets go; labels under it. */
+@Component({
+  selector: 'app-question-number',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonRange],
+  template: `
+    <p class="number-value" aria-live="polite">{{ value() ?? '' }}</p>
+    <ion-range
+      aria-label="Valore"
+      [min]="min()"
+      [max]="max()"
+      [step]="1"
+      [snaps]="true"
+      [pin]="true"
+      [ticks]="false"
+      [disabled]="readonly()"
+      [value]="value() ?? min()"
+      (ionChange)="report(+$event.detail.value)"
+    />
+    <div class="number-ticks" [class.number-ticks-small]="max() - min() > 10" aria-hidden="true">
+      @for (tick of ticks(); track tick.value) {
+        <span class="number-tick">{{ tick.shown ? tick.value : '' }}</span>
+      }
+    </div>
+  `,
+  styles: `
+    .number-value {
+      min-height: 1.5em;
+      margin: 8px 0 0;
+      text-align: center;
+      font-size: 1.6em;
+      font-weight: 700;
+    }
+    .number-ticks {
+      display: flex;
+      justify-content: space-between;
+      padding: 0 8px;
+    }
+    .number-tick {
+      flex: 1 1 0;
+      text-align: center;
+      font-size: 0.9em;
+    }
+    .number-ticks-small .number-tick {
+      font-size: 0.7em;
+    }
+  `,
+})
+export class QuestionNumberComponent extends QuestionInput {
+  protected readonly min = computed(() => this.question().min ?? 0);
+  protected readonly max = computed(() => this.question().max ?? 0);
+  protected readonly ticks = computed(() => rangeTicks(this.min(), this.max()));
+  protected readonly value = computed(() => {
+    const answer = this.answer();
+    return answer?.type === 'NUMBER' ? answer.value : null;
+  });
+}
