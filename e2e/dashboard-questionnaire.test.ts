@@ -35,8 +35,10 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
-async function accessible(page: Page): Promise<void> {
-  assert.deepEqual(await seriousAccessibilityFindings(page), []);
+/** Checked once transitions are over: a button fading in from disabled is no contrast fault. */
+async function accessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  assert.deepEqual(await seriousAccessibilityFindings(page), [], screen);
 }
 
 const operations = (requests: LoggedRequest[], name: string) =>
@@ -70,27 +72,38 @@ describe('dashboard and the lifestyle questionnaire', () => {
     return { ...signedIn, ...watched };
   }
 
-  /** From the first question to the smoking question, every kind on the way answered. */
-  async function answerUpToSmoking(page: Page) {
+  /**
+   * From the first question to the smoking question, every kind on the way answered; `look`
+   * sees each kind's screen once answered.
+   */
+  async function answerUpToSmoking(
+    page: Page,
+    look: (kind: string) => Promise<void> = async () => {},
+  ) {
     const q = questionnaire(page);
     await q.question().filter({ hasText: 'Quanti anni hai?' }).waitFor();
     assert.match(await q.slide(0.3), /^\d+$/);
     await q.next();
     await q.question().filter({ hasText: 'Dove vivi?' }).waitFor();
     await q.pick('In paese');
+    await look('dropdown');
     await q.next();
     await q.question().filter({ hasText: 'Quali pasti fai di solito?' }).waitFor();
     await q.tick('Pranzo');
     await q.tick('Cena');
+    await look('checkbox');
     await q.next();
     await q.question().filter({ hasText: 'frutta e verdura' }).waitFor();
     await q.score(3);
+    await look('scale');
     await q.next();
     await q.question().filter({ hasText: 'Cammini almeno 30 minuti' }).waitFor();
     await q.choose('Sì');
+    await look('yesno');
     await q.next();
     await q.question().filter({ hasText: 'Quanta energia' }).waitFor();
     await q.stars(4);
+    await look('stars');
     await q.next();
     await q.question().filter({ hasText: 'Fumi?' }).waitFor();
   }
@@ -108,17 +121,20 @@ describe('dashboard and the lifestyle questionnaire', () => {
     );
     const instanceId = await readPreference(page, 'questionnaire-instance-id');
     await screenshot(page, 'dashboard-prompt');
-    await accessible(page);
+    await accessible(page, 'dashboard-prompt');
 
     await home.prompt().locator('button', { hasText: 'OK!' }).click();
     await landsOn(page, '/questionnaire');
     const q = questionnaire(page);
     assert.equal(await q.title().textContent(), 'Compilazione questionario');
     await screenshot(page, 'questionnaire-number');
-    await accessible(page);
-    await answerUpToSmoking(page);
+    await accessible(page, 'questionnaire-number');
+    await answerUpToSmoking(page, async (kind) => {
+      await screenshot(page, `questionnaire-${kind}`);
+      await accessible(page, `questionnaire-${kind}`);
+    });
     await screenshot(page, 'questionnaire-radio');
-    await accessible(page);
+    await accessible(page, 'questionnaire-radio');
 
     await q.choose('Sì');
     await q.next();
@@ -137,7 +153,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
     // The sheet rises to half the screen after the page settles.
     await page.waitForTimeout(500);
     await screenshot(page, 'questionnaire-confirm');
-    await accessible(page);
+    await accessible(page, 'questionnaire-confirm');
     await sheet.answer('Annulla');
     await q.nextButton().filter({ hasText: 'Termina' }).waitFor();
     await app.control.clearRequests();
@@ -165,8 +181,10 @@ describe('dashboard and the lifestyle questionnaire', () => {
     assert.equal(operations(requests, 'AddToWallet').length, 1);
     assert.equal(await readPreference(page, 'questionnaire-instance-survey-award'), null);
     assert.equal(await readPreference(page, `questionnaire-q-result-${instanceId}`), null);
+    // The questionnaire page leaves the stack once its way out has ended.
+    await page.locator('app-fiorel-questionnaire').waitFor({ state: 'detached' });
     await screenshot(page, 'dashboard-unlocked');
-    await accessible(page);
+    await accessible(page, 'dashboard-unlocked');
 
     await app.control.clearRequests();
     await page.locator('ion-tab-button[tab="chat"]').click();
@@ -465,7 +483,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
         true,
       );
       await screenshot(page, 'questionnaire-recap');
-      await accessible(page);
+      await accessible(page, 'questionnaire-recap');
       for (const label of ['Avanti', 'Avanti', 'Avanti', 'Salta', 'Avanti', 'Salta'])
         await q.next(label);
       await q.question().filter({ hasText: 'Fumi?' }).waitFor();
@@ -518,7 +536,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
         .waitFor();
       await q.nextButton().filter({ hasText: 'Salta' }).waitFor();
       await screenshot(page, 'questionnaire-no-sections');
-      await accessible(page);
+      await accessible(page, 'questionnaire-no-sections');
       await q.next('Salta');
       await q.tick('Nuoto');
       await q.next();

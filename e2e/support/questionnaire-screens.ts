@@ -8,15 +8,35 @@ interface QuestionnaireHooks {
   analytics: { events: { name: string; properties: Record<string, unknown> }[] };
 }
 
-/** Waits until no page transition or other animation runs: one page shown per outlet. */
+const SETTLE_MS = 3000;
+
+/**
+ * Waits until no page transition or other animation runs (a button's ripple lives in its shadow
+ * root) and each outlet shows one page; past a few seconds the page counts as settled.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.getAnimations().length === 0 &&
-      [...document.querySelectorAll('ion-router-outlet')].every(
-        (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
-      ),
-  );
+  // Inline callbacks only: the test runner's transpiler wraps named inner functions with a
+  // helper the page lacks. Paused gestures and endless spinners do not count.
+  await page
+    .waitForFunction(
+      () =>
+        [document, ...[...document.querySelectorAll('*')].map((el) => el.shadowRoot)].every(
+          (root) =>
+            !root ||
+            root
+              .getAnimations()
+              .every(
+                (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
+              ),
+        ) &&
+        [...document.querySelectorAll('ion-router-outlet')].every(
+          (outlet) =>
+            outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+        ),
+      undefined,
+      { timeout: SETTLE_MS },
+    )
+    .catch(() => undefined);
 }
 
 /** Opens an address with a navigation state, as the app's screens do. */

@@ -24,7 +24,13 @@ import { rangeTicks } from './range-ticks';
     />
     <div class="number-ticks" [class.number-ticks-small]="max() - min() > 10" aria-hidden="true">
       @for (tick of ticks(); track tick.value) {
-        <span class="number-tick">{{ tick.shown ? tick.value : '' }}</span>
+        <span
+          class="number-tick"
+          [class.number-tick-min]="tick.value === min()"
+          [class.number-tick-max]="tick.value === max()"
+          [style.left.%]="offset(tick.value)"
+          >{{ tick.shown ? tick.value : '' }}</span
+        >
       }
     </div>
   `,
@@ -37,17 +43,23 @@ import { rangeTicks } from './range-ticks';
       font-weight: 700;
     }
     .number-ticks {
-      display: flex;
-      justify-content: space-between;
-      padding: 0 8px;
+      position: relative;
+      height: 1.5em;
     }
     .number-tick {
-      flex: 1 1 0;
-      text-align: center;
+      position: absolute;
+      transform: translateX(-50%);
       font-size: 0.9em;
     }
+    /* The ends stay inside the row, so the last label does not run into its neighbour. */
+    .number-tick-min {
+      transform: none;
+    }
+    .number-tick-max {
+      transform: translateX(-100%);
+    }
     .number-ticks-small .number-tick {
-      font-size: 0.7em;
+      font-size: 0.65em;
     }
   `,
 })
@@ -59,4 +71,10 @@ export class QuestionNumberComponent extends QuestionInput {
     const answer = this.answer();
     return answer?.type === 'NUMBER' ? answer.value : null;
   });
+
+  /** Under the slider's knob for that value: the track spans the input's whole width. */
+  protected offset(value: number): number {
+    const span = this.max() - this.min();
+    return span > 0 ? ((value - this.min()) / span) * 100 : 0;
+  }
 }
