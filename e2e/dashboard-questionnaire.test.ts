@@ -15,7 +15,7 @@ import {
   recordedClicks,
   runAsPlatform,
   seriousAccessibilityFindings,
-  settled,
+  animationsSettled,
   startAppUnderTest,
   until,
 } from './support';
@@ -31,13 +31,13 @@ const PROMPT =
 /** Taken once the page transition is over. */
 async function screenshot(page: Page, name: string): Promise<void> {
   await mkdir(SCREENSHOTS, { recursive: true });
-  await settled(page);
+  await animationsSettled(page);
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
 /** Checked once transitions are over: a button fading in from disabled is no contrast fault. */
 async function accessible(page: Page, screen: string): Promise<void> {
-  await settled(page);
+  await animationsSettled(page);
   assert.deepEqual(await seriousAccessibilityFindings(page), [], screen);
 }
 
@@ -231,7 +231,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
         (await q
           .screen()
           .locator('ion-select')
-          .evaluate((el) => (el as HTMLIonSelectElement).value)) === 'In campagna',
+          .evaluate((el) => (el as HTMLElement & { value?: unknown }).value)) === 'In campagna',
     );
     await q.nextButton().filter({ hasText: 'Avanti' }).waitFor();
     assert.deepEqual(consoleErrors, []);
@@ -255,7 +255,10 @@ describe('dashboard and the lifestyle questionnaire', () => {
     await page.locator('ion-toast', { hasText: 'Questionario non sottomesso' }).first().waitFor();
     await q.question().filter({ hasText: 'Fumi?' }).waitFor();
     await q.nextButton().filter({ hasText: 'Termina' }).waitFor();
-    assert.equal(await q.nextButton().evaluate((b) => (b as HTMLIonButtonElement).disabled), false);
+    assert.equal(
+      await q.nextButton().evaluate((b) => (b as HTMLElement & { disabled: boolean }).disabled),
+      false,
+    );
     assert.equal(new URL(page.url()).pathname, '/questionnaire');
     assert.equal(await readPreference(page, 'questionnaire-instance-survey-award'), 'true');
   });
@@ -479,7 +482,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
         await q
           .screen()
           .locator('ion-range')
-          .evaluate((r) => (r as HTMLIonRangeElement).disabled),
+          .evaluate((r) => (r as HTMLElement & { disabled: boolean }).disabled),
         true,
       );
       await screenshot(page, 'questionnaire-recap');
@@ -491,7 +494,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
         await q
           .screen()
           .locator('ion-radio', { hasText: 'No, ho smesso' })
-          .evaluate((r) => (r as HTMLIonRadioElement).disabled),
+          .evaluate((r) => (r as HTMLElement & { disabled: boolean }).disabled),
         true,
       );
       await q.next('Termina');

@@ -14,7 +14,7 @@ const SETTLE_MS = 3000;
  * Waits until no page transition or other animation runs (a button's ripple lives in its shadow
  * root) and each outlet shows one page; past a few seconds the page counts as settled.
  */
-export async function settled(page: Page): Promise<void> {
+export async function animationsSettled(page: Page): Promise<void> {
   // Inline callbacks only: the test runner's transpiler wraps named inner functions with a
   // helper the page lacks. Paused gestures and endless spinners do not count.
   await page
@@ -108,7 +108,7 @@ export function questionnaire(page: Page) {
     },
     /** Drags nothing: a tap on the slider's bar at `fraction` of its width sets the value. */
     async slide(fraction: number): Promise<string> {
-      await settled(page);
+      await animationsSettled(page);
       const range = block().locator('ion-range');
       const box = (await range.boundingBox())!;
       await page.mouse.click(box.x + 16 + (box.width - 32) * fraction, box.y + box.height / 2);
