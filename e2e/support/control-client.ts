@@ -69,6 +69,28 @@ export interface SeededMeetings {
   meetings: Record<SeededMeetingKind, SeededMeeting>;
 }
 
+export type PracticeMeetingKind =
+  | 'direct'
+  | 'soon'
+  | 'inTwoDays'
+  | 'tomorrow'
+  | 'nextMonth'
+  | 'laterOther'
+  | 'cancelled'
+  | 'past'
+  | 'pastDirect'
+  | 'pastUnauthorised';
+
+/** The local platform's seeded practice; `patient` is the first of `authorised`. */
+export interface SeededPractice {
+  physician: SeededUser;
+  authorised: [SeededUser, SeededUser];
+  unauthorised: SeededUser;
+  patient: SeededUser;
+  withoutMeetings: SeededUser;
+  meetings: Record<PracticeMeetingKind, SeededMeeting & { description: string; duration: number }>;
+}
+
 export class ControlClient {
   constructor(private readonly baseUrl: string) {}
 
@@ -92,7 +114,10 @@ export class ControlClient {
    * privacy notice accepted and the first run done: `open(path, { preferences })` starts there.
    */
   async signedInUser(): Promise<SignedInUser> {
-    const user = await this.seedUser();
+    return this.signedInAs(await this.seedUser());
+  }
+  /** As `signedInUser`, for a user seeded before. */
+  async signedInAs(user: SeededUser): Promise<SignedInUser> {
     const { token } = await this.createSession(user.id);
     const preferences = {
       nuboToken: token,
@@ -150,6 +175,11 @@ export class ControlClient {
   /** Meetings of every kind between `patientId` and a new doctor in its care. */
   seedMeetings(patientId: string): Promise<SeededMeetings> {
     return this.call('POST', 'video-chat/seed', { patientId }) as Promise<SeededMeetings>;
+  }
+
+  /** A physician, patients in and out of their care, and meetings of every kind and state. */
+  seedPractice(): Promise<SeededPractice> {
+    return this.call('POST', 'video-chat/seed-practice', {}) as Promise<SeededPractice>;
   }
 
   /** The push registrations filed for the user, oldest first. */

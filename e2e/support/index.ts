@@ -8,3 +8,4 @@ export * from './ionic-page';
 export * from './policy-violations';
 export * from './sign-in-road';
 export * from './until';
+export * from './meeting-screens';

@@ -117,6 +117,10 @@ import { MeetingItemView, meetingItemView } from './meeting-item-view';
     .first-line.primary {
       color: var(--ion-color-primary, #0054e9);
     }
+    /* On the tinted card the primary text needs the darker shade to stay readable. */
+    .ongoing-call .first-line.primary {
+      color: var(--ion-color-primary-shade, #004acd);
+    }
     .first-line.danger {
       color: var(--ion-color-danger, #c5000f);
     }
@@ -129,6 +133,7 @@ import { MeetingItemView, meetingItemView } from './meeting-item-view';
       justify-content: center;
     }
     .join-button {
+      text-transform: none;
       --padding-start: 10px;
       --padding-end: 10px;
       height: auto;
