@@ -39,7 +39,7 @@ export function meetingForm(
     nonNullable: true,
     validators: [Validators.required, minDateRule(minDay)],
   });
-  return new FormGroup({
+  const form: MeetingForm = new FormGroup({
     patientId: new FormControl(patientId ?? '', {
       nonNullable: true,
       validators: Validators.required,
@@ -60,6 +60,9 @@ export function meetingForm(
       validators: [Validators.required, Validators.maxLength(DESCRIPTION_MAX_LENGTH)],
     }),
   });
+  // The start-time rule reads the date beside it, which it first has once in the group.
+  form.controls.startTime.updateValueAndValidity();
+  return form;
 }
 
 /** `minDate`, carrying the day, for a date before it. */
