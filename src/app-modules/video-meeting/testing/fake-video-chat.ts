@@ -74,4 +74,8 @@ export class FakeVideoChatClients extends FakeClients {
   getPersonalData(id: string): Observable<UsersPersonalData> {
     return this.call('getPersonalData', id);
   }
+  /** The session manager's, for the patients state beside. */
+  amIAuthorized(...args: unknown[]): Observable<string[]> {
+    return this.call('amIAuthorized', ...args);
+  }
 }

@@ -4,3 +4,4 @@ export * from './fake-video-chat';
 export * from './meeting-state-test-bed';
 export * from './session-tokens';
 export * from './video-meeting-test-bed';
+export * from './meeting-screens-test-bed';

@@ -7,7 +7,10 @@ import {
   withNgxsNoopExecutionStrategy,
 } from '@ngxs/store';
 import { BehaviorSubject, lastValueFrom, Observable } from 'rxjs';
+
+type StateClass = Parameters<typeof provideStore>[0] extends (infer S)[] | undefined ? S : never;
 import { PersonalDataService } from '../../../lib-api/nubo-api/personal-data';
+import { SessionManagerService } from '../../../lib-api/nubo-api/session-manager';
 import { NuboTokenRef } from '../../../lib-api/nubo-api/token';
 import { MemoryTokenRef } from '../../../lib-api/nubo-api/token/testing';
 import { VideoChatService } from '../../../lib-api/nubo-api/video-chat';
@@ -40,14 +43,24 @@ export interface Outcome {
  * fake clients whose answers the test gives, signed in as "doctor".
  */
 export function setUpMeetingState(
-  options: { role?: boolean | null; isPhysician$?: Observable<boolean> | null } = {},
+  options: {
+    role?: boolean | null;
+    isPhysician$?: Observable<boolean> | null;
+    /** More states in the same store, such as the patients state. */
+    states?: StateClass[];
+  } = {},
 ): MeetingStateTestBed {
   const clients = new FakeVideoChatClients();
   const role$ = new BehaviorSubject<boolean | null | undefined>(options.role ?? false);
   const isPhysician$ = options.isPhysician$ === null ? undefined : (options.isPhysician$ ?? role$);
   TestBed.configureTestingModule({
     providers: [
-      provideStore([VideoMeetingState], { developmentMode: true }, withNgxsNoopExecutionStrategy()),
+      provideStore(
+        [VideoMeetingState, ...(options.states ?? [])],
+        { developmentMode: true },
+        withNgxsNoopExecutionStrategy(),
+      ),
+      { provide: SessionManagerService, useValue: clients },
       MemoryTokenRef,
       { provide: NuboTokenRef, useExisting: MemoryTokenRef },
       { provide: VideoChatService, useValue: clients },
