@@ -70,7 +70,7 @@ import { CalendarDay, SimpleMonthCalendarConfig } from './simple-month-calendar-
             (click)="selectDay(day)"
           >
             <span class="number">{{ day.dayNumber }}</span>
-            <span class="sr-only">{{ monthOf(day) }}</span>
+            <span class="sr-only">{{ ' ' + monthOf(day) + ' ' }}</span>
             <span class="label">{{ day.label }}&nbsp;</span>
             @if (!day.disabled) {
               <ion-ripple-effect />
