@@ -104,21 +104,21 @@ describe('VideoMeetingAddDayPage', () => {
       meeting('a', new Date(2025, 2, 6, 10, 30), 45),
       meeting('b', new Date(2025, 2, 7, 9, 0)),
     );
-    expect(events()).toEqual(['Videochiamata 10:30 – 11:15, Mario Rossi']);
+    expect(events()).toEqual(['Videochiamata 10:30 – 11:15 Mario Rossi']);
     meetings(
       meeting('a', new Date(2025, 2, 6, 10, 30), 45),
       meeting('c', new Date(2025, 2, 6, 15, 0)),
     );
     expect(events()).toEqual([
-      'Videochiamata 10:30 – 11:15, Mario Rossi',
-      'Videochiamata 15:00 – 15:30, Mario Rossi',
+      'Videochiamata 10:30 – 11:15 Mario Rossi',
+      'Videochiamata 15:00 – 15:30 Mario Rossi',
     ]);
 
     el().querySelector<HTMLElement>('.next-day')!.click();
     fixture.detectChanges();
     expect(title()).toBe('Venerdì 7 marzo 2025');
     meetings(meeting('a', new Date(2025, 2, 6, 10, 30)), meeting('b', new Date(2025, 2, 7, 9, 0)));
-    expect(events()).toEqual(['Videochiamata 09:00 – 09:30, Mario Rossi']);
+    expect(events()).toEqual(['Videochiamata 09:00 – 09:30 Mario Rossi']);
   });
 
   it('offers to cancel a booked meeting, and only that', async () => {

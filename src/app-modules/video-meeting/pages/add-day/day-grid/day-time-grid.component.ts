@@ -66,11 +66,9 @@ const SLOT_HEIGHT = 48;
             [style.height.px]="px(placed.height)"
             [style.left.%]="(100 * placed.lane) / placed.lanes"
             [style.width.%]="100 / placed.lanes"
-            [attr.aria-label]="
-              'Videochiamata ' + placed.time + (placed.event.title ? ', ' + placed.event.title : '')
-            "
             (click)="eventTap.emit(placed.event)"
           >
+            <span class="sr-only">Videochiamata</span>
             <span class="event-time">{{ placed.time }}</span>
             <span class="event-title">{{ placed.event.title }}</span>
           </button>
@@ -157,6 +155,14 @@ const SLOT_HEIGHT = 48;
     }
     .event-title {
       font-weight: 600;
+    }
+    .sr-only {
+      position: absolute;
+      width: 1px;
+      height: 1px;
+      overflow: hidden;
+      clip: rect(0 0 0 0);
+      white-space: nowrap;
     }
     .now-line {
       position: absolute;
