@@ -13,6 +13,7 @@ import { NuboEnvService } from '../../../lib-api/nubo-api/env';
 import { Meeting } from '../../../lib-api/nubo-api/video-chat';
 import { VideoMeetingAction } from '../state/video-meeting.actions';
 import { MeetingItemView, meetingItemView } from './meeting-item-view';
+import { VisuallyHiddenComponent } from '../screen-parts/visually-hidden.component';
 
 /**
  * One meeting as a row: when and what it is, the join button while it can be joined, and,
@@ -21,7 +22,15 @@ import { MeetingItemView, meetingItemView } from './meeting-item-view';
 @Component({
   selector: 'vq-video-meeting-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonItemSliding, IonItem, IonItemOptions, IonItemOption, IonButton, IonIcon],
+  imports: [
+    VisuallyHiddenComponent,
+    IonItemSliding,
+    IonItem,
+    IonItemOptions,
+    IonItemOption,
+    IonButton,
+    IonIcon,
+  ],
   template: `
     @let row = view();
     <ion-item-sliding #sliding [disabled]="!row.canCancel">
@@ -32,7 +41,7 @@ import { MeetingItemView, meetingItemView } from './meeting-item-view';
         <div class="meeting-row">
           <div class="kind">
             <ion-icon [name]="row.kindIcon" aria-hidden="true" />
-            <span class="sr-only">{{ row.kindText }}</span>
+            <vq-visually-hidden>{{ row.kindText }}</vq-visually-hidden>
           </div>
           <div class="text" [style.grid-column]="'span ' + row.textColumns">
             <p class="first-line" [class]="row.firstLineColour">
@@ -78,7 +87,7 @@ import { MeetingItemView, meetingItemView } from './meeting-item-view';
         <ion-item-options side="end">
           <ion-item-option color="danger" (click)="onDelete(meeting(), sliding)">
             <ion-icon slot="icon-only" name="trash" aria-hidden="true" />
-            <span class="sr-only">Cancella videochiamata</span>
+            <vq-visually-hidden>Cancella videochiamata</vq-visually-hidden>
           </ion-item-option>
         </ion-item-options>
       }
@@ -171,14 +180,6 @@ import { MeetingItemView, meetingItemView } from './meeting-item-view';
       .pulse {
         animation: none;
       }
-    }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
   `,
 })

@@ -23,12 +23,13 @@ import {
   shownMonth,
 } from './month-grid';
 import { CalendarDay, SimpleMonthCalendarConfig } from './simple-month-calendar-config';
+import { VisuallyHiddenComponent } from '../screen-parts/visually-hidden.component';
 
 /** A month as a grid of days with their labels, from which the user picks one. */
 @Component({
   selector: 'vq-simple-month-calendar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, IonRippleEffect],
+  imports: [VisuallyHiddenComponent, IonButton, IonIcon, IonRippleEffect],
   template: `
     @let shown = grid();
     <section class="calendar-card" [attr.aria-label]="'Calendario, ' + title()">
@@ -70,7 +71,7 @@ import { CalendarDay, SimpleMonthCalendarConfig } from './simple-month-calendar-
             (click)="selectDay(day)"
           >
             <span class="number">{{ day.dayNumber }}</span>
-            <span class="sr-only">{{ ' ' + monthOf(day) + ' ' }}</span>
+            <vq-visually-hidden>{{ ' ' + monthOf(day) + ' ' }}</vq-visually-hidden>
             <span class="label">{{ day.label }}&nbsp;</span>
             @if (!day.disabled) {
               <ion-ripple-effect />
@@ -150,14 +151,6 @@ import { CalendarDay, SimpleMonthCalendarConfig } from './simple-month-calendar-
     }
     .day.other-month .label {
       color: #8a8d93;
-    }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
     .day:focus-visible {
       outline: 2px solid var(--ion-color-primary, #0054e9);

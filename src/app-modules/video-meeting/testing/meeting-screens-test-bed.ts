@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Routes } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, Routes } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -78,9 +78,16 @@ export function meetingScreensProviders(routes: Routes = []): {
   return { providers, fakes };
 }
 
-/** Adds the screens' providers to a bed that `setUpMeetingState` is about to make. */
-export function withMeetingScreens(routes: Routes = []): MeetingScreensFakes {
-  const { providers, fakes } = meetingScreensProviders(routes);
+/**
+ * Adds the screens' providers to a bed that `setUpMeetingState` is about to make; with
+ * `query`, the screen's route holds those query parameters.
+ */
+export function withMeetingScreens(query?: Record<string, string>): MeetingScreensFakes {
+  const { providers, fakes } = meetingScreensProviders();
+  if (query) {
+    const snapshot = { queryParamMap: convertToParamMap(query) };
+    providers.push({ provide: ActivatedRoute, useValue: { snapshot } });
+  }
   TestBed.configureTestingModule({ providers });
   return fakes;
 }

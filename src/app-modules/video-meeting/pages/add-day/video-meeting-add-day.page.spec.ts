@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { readMeeting } from '../../../../lib-api/nubo-api/video-chat';
 import { PatientsState } from '../../../patients/patients.state';
 import {
@@ -23,17 +22,7 @@ describe('VideoMeetingAddDayPage', () => {
   let fixture: ComponentFixture<VideoMeetingAddDayPage>;
 
   function open(selectedDay: string | null): HTMLElement {
-    fakes = withMeetingScreens();
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: { queryParamMap: convertToParamMap(selectedDay ? { selectedDay } : {}) },
-          },
-        },
-      ],
-    });
+    fakes = withMeetingScreens(selectedDay ? { selectedDay } : {});
     bed = setUpMeetingState({ states: [PatientsState] });
     fixture = TestBed.createComponent(VideoMeetingAddDayPage);
     fixture.detectChanges();
@@ -52,7 +41,9 @@ describe('VideoMeetingAddDayPage', () => {
     el().querySelector<HTMLElement>(`button.slot[data-time="${time}"]`)!;
   const events = () =>
     [...el().querySelectorAll<HTMLElement>('button.event')].map((e) =>
-      e.getAttribute('aria-label'),
+      ['vq-visually-hidden', '.event-time', '.event-title']
+        .map((part) => e.querySelector(part)!.textContent!.trim())
+        .join(' '),
     );
   function meetings(...list: ReturnType<typeof readMeeting>[]): void {
     bed.store.dispatch(new VideoMeetingAction.SetMeetings({ meetings: list }));

@@ -10,12 +10,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Store } from '@ngxs/store';
 import { BehaviorSubject, map, switchMap } from 'rxjs';
@@ -31,29 +26,15 @@ import {
   SlotTap,
 } from './day-grid/day-grid';
 import { DayTimeGridComponent } from './day-grid/day-time-grid.component';
+import { MeetingPageHeaderComponent } from '../../screen-parts/meeting-page-header.component';
 
 /** "Crea appuntamento": one day's meetings on a time grid; a free slot books, a meeting cancels. */
 @Component({
   selector: 'vq-video-meeting-add-day',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    DayTimeGridComponent,
-  ],
+  imports: [MeetingPageHeaderComponent, IonContent, DayTimeGridComponent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/" text="" aria-label="Indietro" />
-        </ion-buttons>
-        <ion-title>Crea appuntamento</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <vq-meeting-page-header pageTitle="Crea appuntamento" color="primary" />
     <ion-content>
       <vq-day-time-grid
         [day]="selectedDay()"

@@ -8,12 +8,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Store } from '@ngxs/store';
 import { filter } from 'rxjs';
 import { Meeting } from '../../../../lib-api/nubo-api/video-chat';
@@ -22,6 +17,7 @@ import { SimpleMonthCalendarComponent } from '../../month-calendar/simple-month-
 import { VideoMeetingAction } from '../../state/video-meeting.actions';
 import { VideoMeetingSelectors } from '../../state/video-meeting.selectors';
 import { meetingDayLabels } from './meeting-day-labels';
+import { MeetingPageHeaderComponent } from '../../screen-parts/meeting-page-header.component';
 
 /** Where a chosen day opens, with the day as `selectedDay`. */
 export const ADD_DAY_ROUTE = ['/', 'video-meeting', 'add-day'];
@@ -30,24 +26,9 @@ export const ADD_DAY_ROUTE = ['/', 'video-meeting', 'add-day'];
 @Component({
   selector: 'vq-video-meeting-add-month',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    SimpleMonthCalendarComponent,
-  ],
+  imports: [MeetingPageHeaderComponent, IonContent, SimpleMonthCalendarComponent],
   template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/" text="" aria-label="Indietro" />
-        </ion-buttons>
-        <ion-title>Scegli un giorno</ion-title>
-      </ion-toolbar>
-    </ion-header>
+    <vq-meeting-page-header pageTitle="Scegli un giorno" color="primary" />
     <ion-content>
       <vq-simple-month-calendar [config]="calendarConfig()" (daySelected)="openDay($event)" />
     </ion-content>

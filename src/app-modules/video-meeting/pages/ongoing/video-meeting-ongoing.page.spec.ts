@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { readMeeting } from '../../../../lib-api/nubo-api/video-chat';
 import { PatientsState } from '../../../patients/patients.state';
 import {
@@ -21,15 +21,7 @@ describe('VideoMeetingOngoingPage', () => {
   let fixture: ComponentFixture<VideoMeetingOngoingPage>;
 
   function open(query: Record<string, string> = {}): HTMLElement {
-    fakes = withMeetingScreens();
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-        },
-      ],
-    });
+    fakes = withMeetingScreens(query);
     bed = setUpMeetingState({ role: undefined, states: [PatientsState] });
     fixture = TestBed.createComponent(VideoMeetingOngoingPage);
     fixture.detectChanges();

@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { readMeeting } from '../../../../lib-api/nubo-api/video-chat';
 import {
   buttonsOf,
@@ -21,15 +20,7 @@ describe('VideoMeetingTabsPage', () => {
   let fixture: ComponentFixture<VideoMeetingTabsPage>;
 
   function open(query: Record<string, string> = {}, before?: () => void): void {
-    fakes = withMeetingScreens();
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
-        },
-      ],
-    });
+    fakes = withMeetingScreens(query);
     bed = setUpMeetingState();
     before?.();
     fixture = TestBed.createComponent(VideoMeetingTabsPage);

@@ -1,18 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
@@ -26,6 +21,7 @@ import { VideoMeetingAction } from '../../state/video-meeting.actions';
 import { VideoMeetingSelectors } from '../../state/video-meeting.selectors';
 import { VideoMeetingService } from '../../video-meeting.service';
 import { joinFailureToastOptions } from '../../video-meeting-toasts';
+import { MeetingPageHeaderComponent } from '../../screen-parts/meeting-page-header.component';
 
 export const AUTO_JOIN_MISSING_REPORT = 'Request for auto start a meeting but it does not exists';
 export const AUTO_JOIN_MISSING_TEXT = 'Videochiamata non trovata';
@@ -39,11 +35,7 @@ export const AUTO_JOIN_MISSING_TEXT = 'Videochiamata non trovata';
   selector: 'vq-video-meeting-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
+    MeetingPageHeaderComponent,
     IonButton,
     IonIcon,
     IonSpinner,
@@ -53,25 +45,17 @@ export const AUTO_JOIN_MISSING_TEXT = 'Videochiamata non trovata';
     IonLabel,
   ],
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button defaultHref="/" text="" aria-label="Indietro" />
-        </ion-buttons>
-        <ion-title>Le mie videochiamate</ion-title>
-        <ion-buttons slot="end">
-          @if (loading()) {
-            <span class="spinner" role="status" aria-label="Caricamento">
-              <ion-spinner color="secondary" />
-            </span>
-          } @else {
-            <ion-button class="refresh" aria-label="Aggiorna" (click)="refresh()">
-              <ion-icon slot="icon-only" name="refresh" aria-hidden="true" />
-            </ion-button>
-          }
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <vq-meeting-page-header pageTitle="Le mie videochiamate">
+      @if (loading()) {
+        <span class="spinner" role="status" aria-label="Caricamento">
+          <ion-spinner color="secondary" />
+        </span>
+      } @else {
+        <ion-button class="refresh" aria-label="Aggiorna" (click)="refresh()">
+          <ion-icon slot="icon-only" name="refresh" aria-hidden="true" />
+        </ion-button>
+      }
+    </vq-meeting-page-header>
     <div class="tabs-area">
       <ion-tabs>
         <ion-tab-bar slot="bottom">

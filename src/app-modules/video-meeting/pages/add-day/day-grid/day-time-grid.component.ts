@@ -13,6 +13,7 @@ import {
   SlotTap,
   SLOT_MINUTES,
 } from './day-grid';
+import { VisuallyHiddenComponent } from '../../../screen-parts/visually-hidden.component';
 
 /** Pixels of one half-hour slot. */
 const SLOT_HEIGHT = 48;
@@ -24,7 +25,7 @@ const SLOT_HEIGHT = 48;
 @Component({
   selector: 'vq-day-time-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [VisuallyHiddenComponent, IonButton, IonIcon],
   template: `
     <div class="day-head">
       <ion-button
@@ -68,7 +69,7 @@ const SLOT_HEIGHT = 48;
             [style.width.%]="100 / placed.lanes"
             (click)="eventTap.emit(placed.event)"
           >
-            <span class="sr-only">Videochiamata</span>
+            <vq-visually-hidden>Videochiamata</vq-visually-hidden>
             <span class="event-time">{{ placed.time }}</span>
             <span class="event-title">{{ placed.event.title }}</span>
           </button>
@@ -155,14 +156,6 @@ const SLOT_HEIGHT = 48;
     }
     .event-title {
       font-weight: 600;
-    }
-    .sr-only {
-      position: absolute;
-      width: 1px;
-      height: 1px;
-      overflow: hidden;
-      clip: rect(0 0 0 0);
-      white-space: nowrap;
     }
     .now-line {
       position: absolute;
