@@ -16,6 +16,7 @@ import {
   meetingNotification,
   push,
   refuseNextConference,
+  screenshotOf,
   SeededMeetings,
   seriousAccessibilityFindings,
   signInWithPin,
@@ -208,16 +209,18 @@ describe('video meetings from notifications', () => {
       await push(page, 'receive', meetingNotification(type, tomorrow.id));
       const toast = toastWith(page, text);
       await toastButton(toast, 'Mostra').click();
-      await landsOn(page, '/video-meeting');
-      await page.getByText('Videochiamate').first().waitFor();
+      // The meeting screens, on their planned tab.
+      await landsOn(page, '/video-meeting/ongoing');
+      await page.locator('ion-title', { hasText: 'Le mie videochiamate' }).waitFor();
 
       await page.goto(new URL('/tabs/dashboard', app.url).toString());
       await landsOn(page, '/tabs/dashboard');
       await push(page, 'tap', meetingNotification(type, tomorrow.id));
-      await landsOn(page, '/video-meeting');
+      await landsOn(page, '/video-meeting/ongoing');
       assert.equal(await page.locator('ion-toast').count(), 0);
     }
-    await screenshot(page, 'video-meeting-placeholder');
+    // The list's pulsing dot never stops: the shared helper leaves endless animations aside.
+    await screenshotOf(page, 'video-meeting-shown-from-notification');
 
     await page.goto(new URL('/tabs/dashboard', app.url).toString());
     await landsOn(page, '/tabs/dashboard');

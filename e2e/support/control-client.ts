@@ -23,8 +23,9 @@ export interface Fault {
   path: string;
   /** hits only the app operation of that name */
   operation?: string;
-  status: number;
-  code: string;
+  /** absent: the request is only slowed */
+  status?: number;
+  code?: string;
   message?: string;
   times?: number;
   delayMs?: number;
@@ -71,6 +72,28 @@ export interface SeededMeetings {
   meetings: Record<SeededMeetingKind, SeededMeeting>;
 }
 
+export type PracticeMeetingKind =
+  | 'direct'
+  | 'soon'
+  | 'inTwoDays'
+  | 'tomorrow'
+  | 'nextMonth'
+  | 'laterOther'
+  | 'cancelled'
+  | 'past'
+  | 'pastDirect'
+  | 'pastUnauthorised';
+
+/** The local platform's seeded practice; `patient` is the first of `authorised`. */
+export interface SeededPractice {
+  physician: SeededUser;
+  authorised: [SeededUser, SeededUser];
+  unauthorised: SeededUser;
+  patient: SeededUser;
+  withoutMeetings: SeededUser;
+  meetings: Record<PracticeMeetingKind, SeededMeeting & { description: string; duration: number }>;
+}
+
 export class ControlClient {
   constructor(private readonly baseUrl: string) {}
 
@@ -94,7 +117,10 @@ export class ControlClient {
    * privacy notice accepted and the first run done: `open(path, { preferences })` starts there.
    */
   async signedInUser(): Promise<SignedInUser> {
-    const user = await this.seedUser();
+    return this.signedInAs(await this.seedUser());
+  }
+  /** As `signedInUser`, for a user seeded before. */
+  async signedInAs(user: SeededUser): Promise<SignedInUser> {
     const { token } = await this.createSession(user.id);
     const preferences = {
       nuboToken: token,
@@ -201,6 +227,11 @@ export class ControlClient {
     return value === null
       ? this.call('DELETE', `remote-config?key=${encodeURIComponent(key)}`)
       : this.call('PUT', 'remote-config', { key, value });
+  }
+
+  /** A physician, patients in and out of their care, and meetings of every kind and state. */
+  seedPractice(): Promise<SeededPractice> {
+    return this.call('POST', 'video-chat/seed-practice', {}) as Promise<SeededPractice>;
   }
 
   /** The push registrations filed for the user, oldest first. */

@@ -26,6 +26,18 @@ describe('authorization questions and the owner check', () => {
       body: ['d1', 'p1'],
     },
     {
+      who: 'd1',
+      path: `authorizations/users/IAmAuthorized/@me?operation=write&resource_type=medical_resources&application=all_app`,
+      status: 200,
+      body: ['d1'],
+    },
+    {
+      who: 'd1',
+      path: `authorizations/users/IAmAuthorized/@me?operation=read&resource_type=chat&application=all_app`,
+      status: 200,
+      body: ['d1'],
+    },
+    {
       who: 'p1',
       path: `authorizations/users/IAmAuthorized/p2?${Q}`,
       status: 403,

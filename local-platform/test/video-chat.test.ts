@@ -118,6 +118,16 @@ describe('video chat', () => {
       status: 403,
     },
     {
+      case: 'a meeting a patient sets up with its own doctor',
+      call: () => create(0, { participants: [{ nuboUserId: 'd1', isPatient: false }] }, 'p1'),
+      status: 403,
+    },
+    {
+      case: 'a meeting a physician sets up with itself alone',
+      call: () => create(0, { participants: [{ nuboUserId: 'd1', isPatient: true }] }),
+      status: 403,
+    },
+    {
       case: 'a start by a participant',
       call: async () => {
         const { id } = (await create(0)).body;
@@ -243,5 +253,101 @@ describe('seeded meetings', () => {
       ],
     );
     assert.equal(Date.parse(log[1].time) - Date.parse(log[0].time), 250);
+  });
+});
+
+describe('a seeded practice', () => {
+  const clock = manualClock(Date.UTC(2026, 0, 15, 9, 0, 0));
+  let lp: TestPlatform;
+  before(async () => {
+    lp = await TestPlatform.start({ now: clock.now });
+  });
+  after(() => lp.close());
+
+  const PD = '/api/personal-data/v1';
+  const Q = 'operation=read&resource_type=medical_resources&application=all_app';
+
+  it('gives a physician two patients to read, one more met before, and meetings of every kind', async () => {
+    const practice = await lp.control('POST', 'video-chat/seed-practice', {});
+    const { physician, authorised, unauthorised, patient, withoutMeetings, meetings } = practice;
+    const token = await lp.session(physician.id);
+
+    const readable = await lp.call(
+      'GET',
+      `/api/session-manager/v1/authorizations/users/IAmAuthorized/@me?${Q}`,
+      { token },
+    );
+    assert.deepEqual(readable.body, [physician.id, ...authorised.map((u: { id: string }) => u.id)]);
+    const other = await lp.call(
+      'GET',
+      '/api/session-manager/v1/authorizations/users/IAmAuthorized/@me?operation=write&resource_type=medical_resources&application=all_app',
+      { token },
+    );
+    assert.deepEqual(other.body, [physician.id]);
+
+    // The physician reads the data of everyone met, the patient that of the physician only.
+    const everyone = [
+      physician.id,
+      patient.id,
+      authorised[1].id,
+      unauthorised.id,
+      withoutMeetings.id,
+    ];
+    const asPhysician = await lp.call('POST', `${PD}/users`, { token, body: everyone });
+    assert.deepEqual(Object.keys(asPhysician.body).sort(), everyone.slice(0, 4).sort());
+    assert.equal(asPhysician.body[unauthorised.id].surname, 'Neri');
+    const patientToken = await lp.session(patient.id);
+    const asPatient = await lp.call('POST', `${PD}/users`, { token: patientToken, body: everyone });
+    assert.deepEqual(Object.keys(asPatient.body).sort(), [physician.id, patient.id].sort());
+
+    const listed = await lp.call('GET', `${V}/meetings/@can-participate`, { token });
+    assert.equal(listed.body.length, Object.keys(meetings).length);
+    const ofPatient = await lp.call('GET', `${V}/meetings/@can-participate`, {
+      token: patientToken,
+    });
+    assert.deepEqual(
+      ofPatient.body.map((m: { id: string }) => m.id).sort(),
+      ['direct', 'soon', 'inTwoDays', 'nextMonth', 'cancelled', 'past']
+        .map((k) => meetings[k].id)
+        .sort(),
+    );
+    // 16:00 in Rome, three days on, whatever the hour of the seed.
+    assert.equal(meetings.cancelled.startTime, '2026-01-18T15:00:00.000Z');
+    assert.equal(meetings.cancelled.cancelled, true);
+    assert.equal(meetings.direct.description, 'Chimata diretta');
+
+    const alone = await lp.call('GET', `${V}/meetings/@can-participate`, {
+      token: await lp.session(withoutMeetings.id),
+    });
+    assert.deepEqual(alone.body, []);
+  });
+
+  it('lets the physician plan only with the patients in their care', async () => {
+    const { physician, authorised, unauthorised, patient } = await lp.control(
+      'POST',
+      'video-chat/seed-practice',
+    );
+    const token = await lp.session(physician.id);
+    const plan = (who: string, by = token) =>
+      lp.call('POST', `${V}/meetings`, {
+        token: by,
+        body: {
+          description: 'Controllo',
+          startTime: new Date(clock.now() + 86_400_000).toISOString(),
+          duration: 30,
+          participants: [{ nuboUserId: who, isPatient: true }],
+          direct: false,
+        },
+      });
+    assert.equal((await plan(authorised[1].id)).status, 200);
+    assert.equal((await plan(unauthorised.id)).body.code, 'not_authz');
+    assert.equal((await plan(physician.id, await lp.session(patient.id))).body.code, 'not_authz');
+  });
+
+  it('takes no fields', async () => {
+    assert.equal(
+      (await lp.call('POST', '/__control/video-chat/seed-practice', { body: { x: 1 } })).status,
+      400,
+    );
   });
 });

@@ -10,6 +10,7 @@ import { WALLET_CONTROL_ROUTES } from '../tarvio/wallet';
 import { MESSAGING_CONTROL_ROUTES } from '../ws/control-routes';
 import { confirmUserEmail } from './confirm-email';
 import { seedMeetings } from './seed-meetings';
+import { seedPractice } from './seed-practice';
 import { seedUser } from './seed-user';
 
 export const CONTROL_ROOT = '/__control';
@@ -25,6 +26,7 @@ const ROUTES: Record<string, ControlHandler> = {
   'POST users': (state, body) => seedUser(state, body),
   'POST users/confirm-email': (state, body) => confirmUserEmail(state, body),
   'POST video-chat/seed': (state, body) => seedMeetings(state, body),
+  'POST video-chat/seed-practice': (state, body) => seedPractice(state, body),
   'POST sessions': (state, body) => {
     const { userId, ttlSeconds } = record(body);
     if (typeof userId !== 'string') throw badRequest('userId is required');

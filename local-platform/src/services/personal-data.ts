@@ -2,6 +2,7 @@ import { assertOwner, requireUser } from '../auth/guards';
 import type { ApiRequest } from '../api/types';
 import { defineService } from '../api/types';
 import { badRequest } from '../http/errors';
+import { meetingPartnersOf } from '../store/meetings';
 import type { User } from '../store/users';
 
 const MAX_BULK_IDS = 1000;
@@ -59,9 +60,13 @@ export const personalData = defineService({
       handle: (req) => {
         const user = requireUser(req);
         const wanted = new Set(bulkIds(req.body));
-        // Ids out of reach are left out like unknown ones: the answer reveals no other user.
-        const visible = req.state.authorizations
-          .reachableUsers(user.id)
+        // The patients in the user's care and whoever shares a meeting with the user; ids out
+        // of reach are left out like unknown ones: the answer reveals no other user.
+        const reachable = new Set([
+          ...req.state.authorizations.reachableUsers(user.id),
+          ...meetingPartnersOf(user),
+        ]);
+        const visible = [...reachable]
           .filter((id) => wanted.has(id))
           .map((id) => req.state.users.get(id))
           .filter((found): found is User => found !== undefined);

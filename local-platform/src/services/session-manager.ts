@@ -36,7 +36,12 @@ export const sessionManager = defineService({
       handle: (req) => {
         authorizationQuestion(req);
         const userId = assertOwner(requireUser(req), req.params['id']);
-        return req.state.authorizations.reachableUsers(userId);
+        // The care team reads its patients' medical resources; any other right is the
+        // user's own alone.
+        const readsMedicalResources =
+          req.query.get('operation') === 'read' &&
+          req.query.get('resource_type') === MEDICAL_RESOURCES;
+        return readsMedicalResources ? req.state.authorizations.reachableUsers(userId) : [userId];
       },
     },
     {
@@ -59,6 +64,8 @@ export const sessionManager = defineService({
     },
   ],
 });
+
+const MEDICAL_RESOURCES = 'medical_resources';
 
 function authorizationQuestion(req: Parameters<typeof requireQuery>[0]): void {
   for (const key of ['operation', 'resource_type', 'application']) requireQuery(req, key);

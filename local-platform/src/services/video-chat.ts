@@ -11,7 +11,7 @@ import {
   meetingsOf,
   NewMeeting,
 } from '../store/meetings';
-import type { User } from '../store/users';
+import { PHYSICIAN_ROLE, User } from '../store/users';
 
 /** The conference server the join tokens are for; the app's conference adapter opens it. */
 export const CONFERENCE_SERVER_URL = 'https://conference.local.test';
@@ -51,6 +51,9 @@ export const videoChat = defineService({
       path: 'meetings',
       handle: (req) => {
         const creator = requireUser(req);
+        if (creator.role !== PHYSICIAN_ROLE) {
+          throw new HttpError(403, 'not_authz', 'Only physicians plan meetings');
+        }
         const fields = newMeetingFrom(req.body);
         const participants = fields.participants.map((p) => reachableUser(req, creator, p));
         return copy(createMeeting(creator, participants, fields, req.state.now()));
@@ -124,10 +127,10 @@ function creatorCommand(
   return copy(meeting);
 }
 
-/** Only the creator itself or a patient in its care. */
+/** Only a patient in the physician's care. */
 function reachableUser(req: ApiRequest, creator: User, participant: MeetingParticipantRecord) {
   const user = req.state.users.get(participant.nuboUserId);
-  if (!user || !req.state.authorizations.isAuthorized(creator.id, user.id)) {
+  if (!user || user === creator || !req.state.authorizations.isAuthorized(creator.id, user.id)) {
     throw new HttpError(403, 'not_authz', 'A participant is out of reach of this user');
   }
   return user;

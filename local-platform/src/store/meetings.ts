@@ -49,6 +49,17 @@ export function meetingsOf(user: User): MeetingRecord[] {
   return meetings;
 }
 
+/** The users who share a meeting with `user`, each once: creators and participants. */
+export function meetingPartnersOf(user: User): string[] {
+  const ids = new Set<string>();
+  for (const meeting of meetingsOf(user)) {
+    for (const id of [meeting.creatorId, ...meeting.participants.map((p) => p.nuboUserId)]) {
+      if (id !== user.id) ids.add(id);
+    }
+  }
+  return [...ids];
+}
+
 export function createMeeting(
   creator: User,
   participants: User[],

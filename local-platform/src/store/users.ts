@@ -16,6 +16,9 @@ export interface User {
   emailConfirmation: EmailConfirmation;
 }
 
+/** The role of a user who may plan meetings with the patients in their care. */
+export const PHYSICIAN_ROLE = 'doctor';
+
 /** Ids go into URL paths, so they are kept to characters that need no escaping. */
 export const USER_ID = /^[A-Za-z0-9_-]{1,128}$/;
 

@@ -8,6 +8,7 @@ import { Route, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { VIDEO_THUMBNAIL_HOST } from '../../app-modules/chat/message/video-preview';
 import { VIDEO_PLAYER_SCRIPT_URL } from '../../app-modules/display-media';
+import { provideAppStateForE2e } from '../../platform/app-state/e2e-app-state';
 import { provideStandInConferenceForE2e } from '../../platform/video-conference/stand-in';
 import { provideAnalyticsForE2e } from '../analytics/e2e-analytics';
 import { provideCrashReporterForE2e } from '../crash-report/e2e-crash-reporter';
@@ -15,6 +16,8 @@ import { providePushForE2e } from '../push/e2e-push';
 import { provideMapGameForE2e } from './e2e-map-game';
 import { provideNavigationForE2e } from './navigation-e2e';
 import { providePlatformNameForE2e } from './platform-name-e2e';
+import { InternetTosAuthGuard } from '../routing/internet-tos-auth.guard';
+import { provideMeetingRoleForE2e } from './video-meeting-e2e-role';
 
 type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 
@@ -32,11 +35,12 @@ const E2E_ROUTES: Route[] = [
     path: '__e2e/chat',
     loadComponent: () => import('./chat-e2e.page').then((m) => m.ChatE2ePage),
   },
-  // Where "Mostra" of a meeting notification lands until the app has meeting screens.
+  // The meeting screens as a host app mounts them; "Mostra" of a notification lands here.
   {
     path: 'video-meeting',
-    loadComponent: () => import('../../pages/placeholder').then((m) => m.PlaceholderPage),
-    data: { title: 'Videochiamate' },
+    canActivate: [InternetTosAuthGuard],
+    loadChildren: () =>
+      import('./video-meeting-e2e.routes').then((m) => m.VIDEO_MEETING_E2E_ROUTES),
   },
   {
     path: '__e2e/map',
@@ -55,6 +59,8 @@ export function provideTestHooks(): EnvironmentProviders {
     provideAnalyticsForE2e(),
     providePlatformNameForE2e(),
     provideNavigationForE2e(),
+    provideAppStateForE2e(),
+    provideMeetingRoleForE2e(),
     // The local platform serves a stand-in of the video site's player script.
     { provide: VIDEO_PLAYER_SCRIPT_URL, useValue: '/assets/e2e/video-player-api.js' },
     // ... and of the video site's thumbnails: the test machine has no outside network.

@@ -1,0 +1,2 @@
+export * from './fake-patient-clients';
+export * from './patient-entries';

@@ -1,0 +1,2 @@
+export * from './meeting-item-view';
+export * from './video-meeting-item.component';

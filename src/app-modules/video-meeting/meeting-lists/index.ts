@@ -1,0 +1,3 @@
+export * from './empty-meetings.component';
+export * from './meeting-join';
+export * from './meeting-month-groups.component';

@@ -1,0 +1,3 @@
+export * from './create-video-meeting-modal.component';
+export * from './meeting-form';
+export * from './patient-search';

@@ -1,0 +1,2 @@
+export * from './day-grid';
+export * from './day-time-grid.component';

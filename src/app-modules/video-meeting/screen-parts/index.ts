@@ -1,0 +1,2 @@
+export * from './meeting-page-header.component';
+export * from './visually-hidden.component';
