@@ -33,6 +33,9 @@ import { MeetingPageHeaderComponent } from '../../screen-parts/meeting-page-head
   selector: 'vq-video-meeting-add-day',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MeetingPageHeaderComponent, IonContent, DayTimeGridComponent],
+  // Provided where the booking form opens, not at the root: the root's provider would bring the
+  // modal component into the start-up bundle.
+  providers: [ModalController],
   template: `
     <vq-meeting-page-header pageTitle="Crea appuntamento" color="primary" />
     <ion-content>
