@@ -13,3 +13,4 @@ export * from './message-list';
 export * from './screenshots';
 export * from './bot-lines';
 export * from './questionnaire-screens';
+export * from './goals-diary-screens';
