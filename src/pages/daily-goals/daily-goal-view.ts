@@ -1,7 +1,7 @@
 import type { GoalEntry } from '../dashboard/dashboard-records';
 
-const FILLED = '#ece9e0';
-const EMPTY = '#abc9ce';
+// The dashboard's ring: it takes the uncapped percentage, so 100 and more paint it whole.
+export { getBackgroundStyle } from '../dashboard/dashboard-widgets';
 
 /** What one section of the page shows for its goal. */
 export interface DailyGoalView {
@@ -46,10 +46,4 @@ export function getCorrectedPercent(percentage: number): string {
   const whole = Math.trunc(percentage);
   if (!Number.isFinite(whole) || whole === 0) return '';
   return `${whole}%`;
-}
-
-/** The ring over the uncapped percentage: 100 and more paint it whole, below 0 not at all. */
-export function getBackgroundStyle(percentage: number): string {
-  const p = Number.isFinite(percentage) ? Math.max(0, Math.min(percentage, 100)) : 0;
-  return `conic-gradient(${FILLED} 0% ${p}%, ${EMPTY} ${p}% 100%)`;
 }
