@@ -206,6 +206,10 @@ export class ControlClient {
   ): Promise<unknown> {
     return this.call('POST', 'wallet', { userId, ...wallet });
   }
+  /** The user's diary of today, as "GetDiary" answers it (stored as given). */
+  seedDiary(userId: string, diary: { meals_data?: unknown[]; activities_data?: unknown[] }) {
+    return this.call('POST', 'diary', { userId, diary });
+  }
   /** The user's next instance requests are answered without the instance's id. */
   instanceWithoutId(userId: string, times = 1): Promise<unknown> {
     return this.call('POST', 'questionnaire/instance-without-id', { userId, times });

@@ -14,3 +14,4 @@ export * from './screenshots';
 export * from './bot-lines';
 export * from './questionnaire-screens';
 export * from './meeting-screens';
+export * from './goals-diary-screens';

@@ -19,6 +19,7 @@ const CONTROL_CALLS: [string, string][] = [
   ['DELETE', 'faults'],
   ['GET', 'requests'],
   ['DELETE', 'requests'],
+  ['POST', 'diary'],
 ];
 
 describe('the control interface outside test mode', () => {

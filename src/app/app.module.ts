@@ -113,7 +113,10 @@ const development = environment.nuboEnv === 'development';
       useValue: { url: environment.remoteConfigUrl, defaults: REMOTE_CONFIG_DEFAULTS },
     },
     // Markup in alert and toast texts: callers escape every outside text first.
-    provideUiKit({ innerHTMLTemplatesEnabled: true }),
+    provideUiKit({
+      innerHTMLTemplatesEnabled: true,
+      ...(environment.browserHardwareBack ? { hardwareBackButton: true } : {}),
+    }),
     provideAppTranslations(),
     provideTestHooks(),
   ],

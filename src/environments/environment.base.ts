@@ -27,6 +27,8 @@ export const baseEnvironment = {
   },
   // Where the map opens before it is fitted to the path: longitude, latitude.
   mapStartCentre: [11.1217, 46.0679] as [number, number],
+  // The UI kit takes a document "backbutton" event in the browser too (on a phone it always does).
+  browserHardwareBack: false,
   reviewerUrl: '',
   reviewerFiscalCodePrefix: '',
 };

@@ -11,4 +11,6 @@ export const environment = {
   // The end-to-end tests start a tile host at this address, which serves only this token.
   mapTileHost: 'http://127.0.0.1:8198',
   mapServiceToken: 'e2e-map-token',
+  // The scenarios press the device's back button with a document event.
+  browserHardwareBack: true,
 };

@@ -6,6 +6,7 @@ import { REMOTE_CONFIG_CONTROL_ROUTES } from '../remote-config/remote-config';
 import { PUSH_CONTROL_ROUTES } from '../services/push';
 import { QUESTIONNAIRE_CONTROL_ROUTES } from '../services/questionnaire';
 import type { PlatformState } from '../state';
+import { DIARY_CONTROL_ROUTES } from '../tarvio/diary';
 import { WALLET_CONTROL_ROUTES } from '../tarvio/wallet';
 import { MESSAGING_CONTROL_ROUTES } from '../ws/control-routes';
 import { confirmUserEmail } from './confirm-email';
@@ -65,6 +66,7 @@ const ROUTES: Record<string, ControlHandler> = {
   ...MESSAGING_CONTROL_ROUTES,
   ...PUSH_CONTROL_ROUTES,
   ...WALLET_CONTROL_ROUTES,
+  ...DIARY_CONTROL_ROUTES,
   ...QUESTIONNAIRE_CONTROL_ROUTES,
   ...REMOTE_CONFIG_CONTROL_ROUTES,
 };

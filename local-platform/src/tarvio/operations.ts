@@ -2,6 +2,7 @@ import { assertOwner } from '../auth/guards';
 import { badRequest } from '../http/errors';
 import type { PlatformState } from '../state';
 import type { User } from '../store/users';
+import { diaryOf, saveDiary } from './diary';
 import { addToWallet, goalsOf, walletStatusOf } from './wallet';
 
 interface OperationCall {
@@ -35,6 +36,9 @@ export const APP_OPERATIONS = new Map<string, Operation>([
   ['GetGoals', ({ user }) => goalsOf(user)],
   ['GetWallet', ({ user }) => walletStatusOf(user)],
   ['AddToWallet', ({ user, payload }) => addToWallet(user, payload)],
+  // The diary of the token's own user for the server's day.
+  ['GetDiary', ({ user }) => diaryOf(user)],
+  ['SaveDiary', ({ user, payload }) => saveDiary(user, payload)],
   [
     // What the local platform keeps of an account is its conversations; the session and the
     // user record stay, so that the app's logout right after still goes through.

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { DailyGoalsPage } from './daily-goals.page';
 
-/** Route module of the daily goals ("daily-goals"); its page comes with the feature. */
+/** Route module of the daily goals ("daily-goals"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Obiettivi giornalieri'))],
+  imports: [RouterModule.forChild([{ path: '', component: DailyGoalsPage }])],
 })
 export class DailyGoalsModule {}

@@ -10,9 +10,9 @@ export function goalFill(entry: GoalEntry | null | undefined): number {
   return Math.min(percentage, 100);
 }
 
-/** The disc's ring, painted clockwise from the top; below 0 it shows no fill. */
+/** The disc's ring, painted clockwise from the top; below 0, or no number, it shows no fill. */
 export function getBackgroundStyle(fill: number): string {
-  const p = Math.max(0, Math.min(fill, 100));
+  const p = Number.isFinite(fill) ? Math.max(0, Math.min(fill, 100)) : 0;
   return `conic-gradient(${FILLED} 0% ${p}%, ${EMPTY} ${p}% 100%)`;
 }
 

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { DiaryPage } from './diary.page';
 
-/** Route module of the diary ("diary"); its page comes with the feature. */
+/** Route module of the diary ("diary"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Diario'))],
+  imports: [RouterModule.forChild([{ path: '', component: DiaryPage }])],
 })
 export class DiaryModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { MonthlyGoalsPage } from './monthly-goals.page';
 
-/** Route module of the monthly goals ("monthly-goals"); its page comes with the feature. */
+/** Route module of the monthly goals ("monthly-goals"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Obiettivi mensili'))],
+  imports: [RouterModule.forChild([{ path: '', component: MonthlyGoalsPage }])],
 })
 export class MonthlyGoalsModule {}

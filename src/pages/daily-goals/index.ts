@@ -1,0 +1,3 @@
+export * from './daily-goal-view';
+export * from './daily-goals.module';
+export * from './daily-goals.page';
