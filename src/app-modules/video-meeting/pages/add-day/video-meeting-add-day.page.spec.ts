@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { readMeeting } from '../../../../lib-api/nubo-api/video-chat';
 import { PatientsState } from '../../../patients/patients.state';
 import {
@@ -23,6 +24,10 @@ describe('VideoMeetingAddDayPage', () => {
 
   function open(selectedDay: string | null): HTMLElement {
     fakes = withMeetingScreens(selectedDay ? { selectedDay } : {});
+    // The page provides its own modal controller; the test's records the forms it opens.
+    TestBed.overrideComponent(VideoMeetingAddDayPage, {
+      set: { providers: [{ provide: ModalController, useValue: fakes.modals }] },
+    });
     bed = setUpMeetingState({ states: [PatientsState] });
     fixture = TestBed.createComponent(VideoMeetingAddDayPage);
     fixture.detectChanges();
