@@ -50,6 +50,9 @@ const THIS_APP = 'plus';
 @Component({
   selector: 'app-questionnaire-fill-questions',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Provided where the confirmation sheet opens, not at the root: the root's provider would
+  // bring the modal component into the start-up bundle.
+  providers: [ModalController],
   imports: [
     UpperCasePipe,
     IonProgressBar,
