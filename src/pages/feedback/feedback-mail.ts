@@ -1,5 +1,4 @@
-/** The device facts the platform reports, in the order it delivers them. */
-export type DeviceInformation = Readonly<Record<string, string | number | boolean>>;
+import type { DeviceInformation } from '../../platform/device/device-identity';
 
 /** Appended to the user's message: one empty line, a heading, one line per device field. */
 export function technicalDetails(info: DeviceInformation): string {
