@@ -4,12 +4,20 @@
  */
 export const DEMO_CITIZEN = {
   id: 'demo-citizen',
-  fiscalCode: 'RSSMRA80A01H501U',
+  fiscalCode: 'RSSMRA80C45H501P',
   healthCardNumber: '80380000000000000001',
-  email: 'mario.rossi@example.test',
-  name: 'Mario',
+  email: 'maria.rossi@example.test',
+  name: 'Maria',
   surname: 'Rossi',
-  birthday: '1980-01-01',
+  birthday: '1980-03-05',
+  genotype: 'X',
+} as const;
+
+/** The demo citizen's one measurement: a weight, and no height, for the profile to show. */
+export const DEMO_CITIZEN_WEIGHT = {
+  type: 'observation/weight/1',
+  metadata: { provenance: 'personal', source: 'plus' },
+  data: { value: 72.5, unit: 'kg' },
 } as const;
 
 /** Fiscal codes starting with it are activated on the reviewer server. */

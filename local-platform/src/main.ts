@@ -3,7 +3,8 @@
 import { existsSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { seedUser } from './control/seed-user';
-import { DEMO_CITIZEN, REVIEWER_CITIZEN } from './demo-citizen';
+import { DEMO_CITIZEN, DEMO_CITIZEN_WEIGHT, REVIEWER_CITIZEN } from './demo-citizen';
+import { clinicalRecordsOf } from './store/clinical-records';
 import { createReviewerPlatform } from './reviewer';
 import { createLocalPlatform, LocalPlatform } from './server';
 
@@ -40,7 +41,17 @@ async function main(): Promise<void> {
     host: values.host,
     testMode: values['test-mode'],
   });
-  seedUser(platform.state, DEMO_CITIZEN);
+  const citizen = seedUser(platform.state, DEMO_CITIZEN);
+  const measuredAt = Date.now();
+  clinicalRecordsOf(citizen, platform.state.now).insert(DEMO_CITIZEN_WEIGHT.type, {
+    metadata: {
+      ...DEMO_CITIZEN_WEIGHT.metadata,
+      start_date: measuredAt,
+      end_date: measuredAt,
+      entry_date: measuredAt,
+    },
+    data: { ...DEMO_CITIZEN_WEIGHT.data },
+  });
   console.log(`Local platform: ${platform.url}`);
   console.log(`Demo citizen: ${describe(DEMO_CITIZEN)}`);
   const platforms: LocalPlatform[] = [platform];

@@ -14,6 +14,7 @@ describe('remote configuration stand-in', () => {
   it('publishes the questionnaire version, which a test may change, remove or make fail', async () => {
     assert.deepEqual((await lp.call('GET', CONFIG)).body, {
       vururidaro_questionnaireVersion: '2',
+      vururidaro_minVersion: '4.0.8',
     });
     await lp.control('PUT', 'remote-config', {
       key: 'vururidaro_questionnaireVersion',
@@ -21,8 +22,10 @@ describe('remote configuration stand-in', () => {
     });
     assert.deepEqual((await lp.call('GET', CONFIG)).body, {
       vururidaro_questionnaireVersion: '1',
+      vururidaro_minVersion: '4.0.8',
     });
     await lp.control('DELETE', 'remote-config?key=vururidaro_questionnaireVersion');
+    await lp.control('DELETE', 'remote-config?key=vururidaro_minVersion');
     assert.deepEqual((await lp.call('GET', CONFIG)).body, {});
 
     await lp.control('POST', 'faults', {
@@ -36,6 +39,7 @@ describe('remote configuration stand-in', () => {
     await lp.control('POST', 'reset');
     assert.deepEqual((await lp.call('GET', CONFIG)).body, {
       vururidaro_questionnaireVersion: '2',
+      vururidaro_minVersion: '4.0.8',
     });
   });
 

@@ -72,7 +72,11 @@ describe('AppComponent start-up and app state', () => {
         { provide: CRASH_REPORTER, useValue: new RecordingCrashReporter() },
         {
           provide: DEVICE_IDENTITY,
-          useValue: { getId: () => deviceId(), getModel: async () => 'x' },
+          useValue: {
+            getId: () => deviceId(),
+            getModel: async () => 'x',
+            getInfo: async () => ({}),
+          },
         },
         { provide: NETWORK_STATUS, useValue: { isConnected: async () => online } },
         { provide: PREFERENCES_STORE, useValue: new MemoryPreferencesStore() },

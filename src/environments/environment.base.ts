@@ -31,4 +31,19 @@ export const baseEnvironment = {
   browserHardwareBack: false,
   reviewerUrl: '',
   reviewerFiscalCodePrefix: '',
+  // Deployment content: the mailbox of the reports, the two request pages of the shops page,
+  // and who made the project (names and logos under assets/logo/).
+  supportMailbox: 'supporto@fiorel-plus.example.org',
+  partnerRequestUrl: 'https://www.provincia.example.org/fiorel-plus/convenzionamento',
+  contributionRequestUrl: 'https://www.provincia.example.org/fiorel-plus/contributo',
+  credits: {
+    administration: 'Amministrazione provinciale',
+    researchInstitute: 'Istituto di ricerca per la salute digitale',
+    logos: [
+      { src: 'assets/logo/administration.svg', alt: "Logo dell'amministrazione provinciale" },
+      { src: 'assets/logo/research-institute.svg', alt: "Logo dell'istituto di ricerca" },
+      { src: 'assets/logo/health-authority.svg', alt: "Logo dell'azienda sanitaria" },
+      { src: 'assets/logo/partner-project.svg', alt: 'Logo del progetto partner' },
+    ],
+  },
 };

@@ -7,7 +7,11 @@ import type { PlatformState } from '../state';
 export const REMOTE_CONFIG_PATH = '/remote-config/fiorel-plus.json';
 
 /** What is published until a test changes it. */
-const PUBLISHED: Readonly<Record<string, string>> = { vururidaro_questionnaireVersion: '2' };
+const PUBLISHED: Readonly<Record<string, string>> = {
+  vururidaro_questionnaireVersion: '2',
+  // The oldest app version still supported: the running one, so the app is up to date.
+  vururidaro_minVersion: '4.0.8',
+};
 const KEY = /^[A-Za-z0-9_]{1,64}$/;
 const MAX_VALUE_LENGTH = 1024;
 

@@ -13,6 +13,8 @@ async function render(inputs: Record<string, unknown> = {}) {
         { path: 'daily-goals', component: BlankPage },
         { path: 'tabs/dashboard', component: BlankPage },
         { path: 'profile/settings', component: BlankPage },
+        { path: 'settings', component: BlankPage },
+        { path: 'tabs/profile', component: BlankPage },
       ]),
     ],
   });
@@ -55,6 +57,9 @@ describe('TopbarComponent', () => {
   it.each([
     ['/daily-goals', '/daily-goals'],
     ['./tabs/dashboard', '/tabs/dashboard'],
+    ['../settings/', '/settings'],
+    ['./tabs/profile/', '/tabs/profile'],
+    ['/settings?from=profile', '/settings'],
     [undefined, '/profile/settings'],
   ])('back with link %j emits goBack and ends on %s', async (goBackLink, url) => {
     const { router, goBack, tapBack } = await render({ showBackButton: true, goBackLink });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { Router } from '@angular/router';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { backLinkSegments } from './back-link';
 
 /** The page header: an optional back arrow and picture before the title, on a coloured band. */
 @Component({
@@ -65,7 +66,10 @@ export class TopbarComponent {
 
   readonly titleSection = input('');
   readonly showBackButton = input(false);
-  /** Opened from the root after `goBack`; unset leaves the back behaviour to the page. */
+  /**
+   * Opened from the root, without query keys, after `goBack`; unset leaves the back
+   * behaviour to the page.
+   */
   readonly goBackLink = input<string>();
   readonly showImage = input(false);
   readonly imageSource = input('');
@@ -76,6 +80,6 @@ export class TopbarComponent {
   protected backButton(): void {
     this.goBack.emit();
     const link = this.goBackLink();
-    if (link) void this.router.navigate([link]);
+    if (link) void this.router.navigate(['/', ...backLinkSegments(link)]);
   }
 }

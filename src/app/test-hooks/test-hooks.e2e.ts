@@ -14,10 +14,12 @@ import { provideAnalyticsForE2e } from '../analytics/e2e-analytics';
 import { provideCrashReporterForE2e } from '../crash-report/e2e-crash-reporter';
 import { providePushForE2e } from '../push/e2e-push';
 import { provideMapGameForE2e } from './e2e-map-game';
+import { provideHealthStoreForE2e } from './health-store-e2e';
 import { provideNavigationForE2e } from './navigation-e2e';
 import { providePlatformNameForE2e } from './platform-name-e2e';
 import { InternetTosAuthGuard } from '../routing/internet-tos-auth.guard';
 import { provideMeetingRoleForE2e } from './video-meeting-e2e-role';
+import { provideUrlOpenerForE2e } from './url-opener-e2e';
 
 type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 
@@ -61,6 +63,8 @@ export function provideTestHooks(): EnvironmentProviders {
     provideNavigationForE2e(),
     provideAppStateForE2e(),
     provideMeetingRoleForE2e(),
+    provideUrlOpenerForE2e(),
+    provideHealthStoreForE2e(),
     // The local platform serves a stand-in of the video site's player script.
     { provide: VIDEO_PLAYER_SCRIPT_URL, useValue: '/assets/e2e/video-player-api.js' },
     // ... and of the video site's thumbnails: the test machine has no outside network.

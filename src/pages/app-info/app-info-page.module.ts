@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { AppInfoPage } from './app-info.page';
 
-/** Route module of the technical information ("app-info", "settings/tech-info"); its page comes with the feature. */
+/** Route module of the technical information ("app-info", "settings/tech-info"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Informazioni tecniche'))],
+  imports: [RouterModule.forChild([{ path: '', component: AppInfoPage }])],
 })
 export class AppInfoPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { CreditsPage } from './credits.page';
 
-/** Route module of the credits page ("credits", "settings/credits"); its page comes with the feature. */
+/** Route module of the credits page ("credits", "settings/credits"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Crediti'))],
+  imports: [RouterModule.forChild([{ path: '', component: CreditsPage }])],
 })
 export class CreditsModule {}

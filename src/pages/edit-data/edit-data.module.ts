@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { EditDataPage } from './edit-data.page';
 
-/** Route module of the data-editing page ("edit-data"); its page comes with the feature. */
+/** Route module of the data-editing page ("edit-data"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Modifica dati'))],
+  imports: [RouterModule.forChild([{ path: '', component: EditDataPage }])],
 })
 export class EditDataModule {}

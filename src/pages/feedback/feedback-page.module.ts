@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { FeedbackPage } from './feedback.page';
 
-/** Route module of the report form ("feedback", "settings/reports"); its page comes with the feature. */
+/** Route module of the reports page ("feedback", "settings/reports"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Segnalazioni'))],
+  imports: [FormsModule, RouterModule.forChild([{ path: '', component: FeedbackPage }])],
 })
 export class FeedbackPageModule {}

@@ -1,9 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { VqDisplayMediaSharedModule } from '../../app-modules/display-media/vq-display-media-shared.module';
+import { PrivacyPage } from './privacy.page';
 
-/** Route module of the privacy page ("privacy", "settings/privacy"); its page comes with the feature. */
+/** Route module of the privacy page ("privacy", "settings/privacy"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Privacy'))],
+  imports: [
+    VqDisplayMediaSharedModule,
+    RouterModule.forChild([{ path: '', component: PrivacyPage }]),
+  ],
 })
 export class PrivacyPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { ProfilePage } from './profile.page';
 
-/** Route module of the older profile page ("profile"); its page comes with the feature. */
+/** Route module of the older profile page ("profile"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Profilo'))],
+  imports: [RouterModule.forChild([{ path: '', component: ProfilePage }])],
 })
 export class ProfilePageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { NewSettingsPage } from './new-settings.page';
 
-/** Route module of the settings menu ("settings"); its page comes with the feature. */
+/** Route module of the settings menu ("settings"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Impostazioni'))],
+  imports: [RouterModule.forChild([{ path: '', component: NewSettingsPage }])],
 })
 export class NewSettingsModule {}

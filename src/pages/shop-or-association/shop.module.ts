@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { ShopPage } from './shop.page';
 
-/** Route module of the shops and associations ("shop-or-association"); its page comes with the feature. */
+/** Route module of the shops and associations ("shop-or-association"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Negozi e associazioni'))],
+  imports: [RouterModule.forChild([{ path: '', component: ShopPage }])],
 })
 export class ShopModule {}

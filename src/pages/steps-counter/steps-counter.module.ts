@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { placeholderRoutes } from '../placeholder';
+import { StepsCounterPage } from './steps-counter.page';
 
-/** Route module of the steps counter ("settings/steps-counter"); its page comes with the feature. */
+/** Route module of the steps counter ("settings/steps-counter"). */
 @NgModule({
-  imports: [RouterModule.forChild(placeholderRoutes('Contapassi'))],
+  imports: [RouterModule.forChild([{ path: '', component: StepsCounterPage }])],
 })
 export class StepsCounterModule {}

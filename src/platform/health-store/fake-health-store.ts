@@ -8,7 +8,8 @@ import {
 
 /**
  * A health-data store for tests: available or not as told, granting or refusing access, and
- * answering each query with `answer`, which a test replaces. It keeps every request.
+ * answering each query with `answer`, which a test replaces. It keeps every request, the
+ * install prompts counted in `installPrompts`. The end-to-end build puts one behind the port.
  */
 export class FakeHealthStore implements HealthStore {
   available = true;
@@ -16,6 +17,7 @@ export class FakeHealthStore implements HealthStore {
   refusal: unknown = null;
   readonly authorizations: (readonly HealthDataType[])[] = [];
   readonly queries: HealthAggregateQuery[] = [];
+  installPrompts = 0;
   answer: (query: HealthAggregateQuery) => Promise<HealthBucket[]> = async () => [];
 
   async isAvailable(): Promise<boolean> {
@@ -32,5 +34,9 @@ export class FakeHealthStore implements HealthStore {
     this.queries.push({ ...query });
     if (!this.available) return Promise.reject(new HealthStoreUnavailableError());
     return this.answer(query);
+  }
+
+  async promptInstall(): Promise<void> {
+    this.installPrompts++;
   }
 }

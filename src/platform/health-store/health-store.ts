@@ -36,6 +36,8 @@ export interface HealthStore {
   requestReadAuthorization(dataTypes: readonly HealthDataType[]): Promise<void>;
   /** One bucket per local day of the range, in the store's order. */
   queryAggregated(query: HealthAggregateQuery): Promise<HealthBucket[]>;
+  /** Opens the store page where Google Fit is installed; fails where there is none. */
+  promptInstall(): Promise<void>;
 }
 
 export class HealthStoreUnavailableError extends Error {
@@ -56,6 +58,10 @@ export class UnavailableHealthStore implements HealthStore {
   }
 
   async queryAggregated(): Promise<HealthBucket[]> {
+    throw new HealthStoreUnavailableError();
+  }
+
+  async promptInstall(): Promise<void> {
     throw new HealthStoreUnavailableError();
   }
 }

@@ -1,0 +1,411 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import {
+  animationsSettled,
+  AppUnderTest,
+  button,
+  landsOn,
+  LoggedRequest,
+  readPreference,
+  runAsPlatform,
+  screenshot,
+  seriousAccessibilityFindings,
+  shown,
+  startAppUnderTest,
+  toastWith,
+  until,
+} from './support';
+
+const SYNC = '/api/clinical-data/v1/clinicaldata/sync';
+const OPERATION = '/api/tarvio-messaging/v1/apps/plus/operation';
+
+type HookWindow = Window & {
+  __fiorelTest: {
+    urlOpener: { opened: { address: string; target: string; windowFeatures: string }[] };
+    healthStore: { available: boolean; refusal: unknown; installPrompts: number };
+  };
+};
+
+const opened = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__fiorelTest.urlOpener.opened);
+
+async function accessible(page: Page, screen: string): Promise<void> {
+  await animationsSettled(page);
+  await screenshot(page, screen);
+  assert.deepEqual(await seriousAccessibilityFindings(page), [], screen);
+}
+
+const operations = (requests: LoggedRequest[], name: string) =>
+  requests.filter(
+    (r) => r.path === OPERATION && (r.body as { operationName?: string })?.operationName === name,
+  );
+
+describe('profile, data editing and settings', () => {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startAppUnderTest();
+  });
+  after(() => app?.close());
+  beforeEach(() => app.control.reset());
+
+  /** A signed-in citizen born on 5 March 1980, female, with one weight of 72.5 kg. */
+  async function citizen(path: string, extra: Record<string, string> = {}) {
+    const user = await app.control.seedUser({ birthday: '1980-03-05', genotype: 'X' });
+    const { token } = await app.control.createSession(user.id);
+    const now = Date.now();
+    const seeded = await fetch(new URL(SYNC, app.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-TokenNubo': token },
+      body: JSON.stringify({
+        insert: [
+          {
+            type: 'observation/weight/1',
+            object: {
+              type: 'observation/weight/1',
+              patient_id: user.id,
+              metadata: {
+                start_date: now,
+                end_date: now,
+                entry_date: now,
+                provenance: 'personal',
+                source: 'plus',
+              },
+              data: { value: 72.5, unit: 'kg' },
+            },
+          },
+        ],
+        update: [],
+        delete: [],
+      }),
+    });
+    assert.equal(seeded.status, 200);
+    const preferences = {
+      nuboToken: token,
+      nuboUserId: user.id,
+      tosTimestamp: '2026-03-01T08:00:00.000Z',
+      'first-run': 'true',
+      ...extra,
+    };
+    const watched = await app.open(path, { preferences });
+    return { user, token, ...watched };
+  }
+
+  it('shows the profile tab, and a save sends the sync before its success toast', async () => {
+    const { page, consoleErrors } = await citizen('/tabs/profile');
+    await landsOn(page, '/tabs/profile');
+    const tab = shown(page);
+    await tab.getByText('Peso: 72.5 kg').waitFor();
+    await tab.getByText('Altezza: Non disponibile').waitFor();
+    await tab.getByText('5 marzo 1980').waitFor();
+    await tab.getByText('Genere: F').waitFor();
+    await accessible(page, 'profile-tab');
+
+    await app.control.clearRequests();
+    await button(page, 'Aggiorna').click();
+    await landsOn(page, '/edit-data');
+    const edit = shown(page);
+    await edit.getByText('Aggiorna dati').waitFor();
+    await edit.locator('ion-input', { hasText: 'Altezza (in cm)' }).locator('input').fill('180');
+    await edit.getByRole('button', { name: 'Avatar 3' }).click();
+    await accessible(page, 'edit-data');
+    await button(page, 'Aggiorna').click();
+    await toastWith(page, 'Dati salvati correttamente.').waitFor();
+    await landsOn(page, '/tabs/profile');
+    const syncs = (await app.control.requests()).filter((r) => r.path === SYNC);
+    assert.equal(syncs.length, 1);
+    const body = syncs[0].body as {
+      insert: { type: string; object: { data: unknown } }[];
+      update: { type: string; object: { data: unknown } }[];
+    };
+    assert.deepEqual(
+      body.update.map((u) => [u.type, u.object.data]),
+      [['observation/weight/1', { value: 72.5, unit: 'kg' }]],
+    );
+    assert.deepEqual(
+      body.insert.map((i) => [i.type, i.object.data]),
+      [['observation/height/1', { value: 180, unit: 'cm' }]],
+    );
+    await shown(page).getByText('Altezza: 180 cm').waitFor();
+    await shown(page).getByAltText('Il tuo avatar').waitFor();
+    assert.equal(await readPreference(page, 'avatar'), 'avatar3');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it('a refused sync shows an error toast and no success, and stays on the editing page', async () => {
+    const { page } = await citizen('/tabs/profile');
+    await shown(page).getByText('Peso: 72.5 kg').waitFor();
+    await app.control.addFault({ path: SYNC, status: 503, code: 'unavailable', times: 1 });
+    await button(page, 'Aggiorna').click();
+    await landsOn(page, '/edit-data');
+    await button(page, 'Aggiorna').click();
+    await page.locator('ion-toast[color="danger"]').waitFor();
+    assert.equal(await toastWith(page, 'Dati salvati correttamente.').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/edit-data');
+    await shown(page).getByText('Aggiorna dati').waitFor();
+  });
+
+  it('the settings entries each lead back to "/settings"; "Info tecniche" tells the update', async () => {
+    await app.control.setRemoteConfig('vururidaro_minVersion', '4.0.10');
+    const { page, consoleErrors } = await citizen('/settings');
+    await landsOn(page, '/settings');
+    await accessible(page, 'settings');
+    await button(page, 'Info tecniche').click();
+    await landsOn(page, '/settings/tech-info');
+    await shown(page).getByText('Aggiornamento disponibile: 4.0.10').waitFor();
+    await accessible(page, 'tech-info');
+    for (const [entry, path, text] of [
+      ['Credits', '/settings/credits', 'Un progetto di'],
+      ['Consenso informativo', '/settings/privacy', 'Informativa privacy'],
+      ['Segnalazioni', '/settings/reports', 'Hai una segnalazione da inviarci?'],
+    ]) {
+      await shown(page).getByRole('button', { name: 'Indietro' }).click();
+      await landsOn(page, '/settings');
+      await button(page, entry).click();
+      await landsOn(page, path);
+      await shown(page).getByText(text).first().waitFor();
+      await accessible(page, path.replace(/\//g, '-').slice(1));
+    }
+    await shown(page).getByRole('button', { name: 'Indietro' }).click();
+    await landsOn(page, '/settings');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  for (const [published, line] of [
+    ['4.0.8', 'Fiorel+ è aggiornata!'],
+    [null, 'Caricamento ...'],
+  ] as const) {
+    it(`"Info tecniche" with ${published ?? 'a failing fetch'} shows "${line}"`, async () => {
+      if (published) await app.control.setRemoteConfig('vururidaro_minVersion', published);
+      else {
+        await app.control.addFault({
+          path: '/remote-config/fiorel-plus.json',
+          status: 503,
+          code: 'unavailable',
+        });
+      }
+      const { page } = await citizen('/settings/tech-info');
+      await shown(page).getByText(line).waitFor();
+      await shown(page).getByText('Versione').waitFor();
+    });
+  }
+
+  it('"Segnalazioni" sends nothing without a subject, then hands one mail link over', async () => {
+    const { page } = await citizen('/settings/reports');
+    const reports = shown(page);
+    await reports.locator('ion-textarea textarea').fill('Riga uno & due?\nRiga #3 al 100%');
+    await button(page, 'Invia').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await opened(page), []);
+    await reports.locator('ion-input input').fill('Un problema');
+    await button(page, 'Invia').click();
+    await landsOn(page, '/settings');
+    const links = await opened(page);
+    assert.equal(links.length, 1);
+    assert.match(
+      links[0].address,
+      /^mailto:supporto@fiorel-plus\.example\.org\?subject=Un%20problema&body=Riga%20uno%20%26%20due%3F%0ARiga%20%233%20al%20100%25%0A%0A------------Technical%20details%3A%0A/,
+    );
+    assert.equal(links[0].target, '_blank');
+    assert.equal(links[0].windowFeatures, 'location=yes');
+  });
+
+  it('"Contapassi" shows the notice only', async () => {
+    const { page } = await citizen('/settings');
+    await button(page, 'Contapassi').click();
+    await toastWith(page, 'Funzionalità non disponibile in questa versione.').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/settings');
+  });
+
+  it('logout: "Annulla" closes the panel, "Procedi" ends the session on "/tos"', async () => {
+    const { page } = await citizen('/settings', {
+      nickname: 'Giulia',
+      avatar: 'avatar2',
+      healthEnabled: 'true',
+      'questionnaire-q-result-i1': '{}',
+    });
+    await button(page, 'Disconnetti').click();
+    await shown(page)
+      .getByText('Sei sicuro di volerti disconnettere dal tuo account Fiorel+?')
+      .waitFor();
+    await accessible(page, 'settings-logout');
+    await button(page, 'Annulla').click();
+    await shown(page).locator('.settings-panel').waitFor({ state: 'detached' });
+    await button(page, 'Disconnetti').click();
+    await button(page, 'Procedi').click();
+    await landsOn(page, '/tos');
+    const requests = await app.control.requests();
+    assert.ok(
+      requests.some((r) => r.path.includes('logout')),
+      'server logout',
+    );
+    for (const key of [
+      'first-run',
+      'nickname',
+      'avatar',
+      'nuboToken',
+      'nuboUserId',
+      'tosTimestamp',
+    ]) {
+      assert.equal(await readPreference(page, key), null, key);
+    }
+    assert.equal(await readPreference(page, 'healthEnabled'), 'true');
+    assert.equal(await readPreference(page, 'questionnaire-q-result-i1'), '{}');
+  });
+
+  it('removal: "RemoveAccount" with the user id, then "/tos"; refused, the user stays', async () => {
+    const { page, user } = await citizen('/settings', { nickname: 'Giulia' });
+    await app.control.addFault({
+      path: OPERATION,
+      operation: 'RemoveAccount',
+      status: 503,
+      code: 'unavailable',
+      times: 1,
+    });
+    await button(page, 'Rimuovi account').click();
+    await button(page, 'Procedi').click();
+    await page.locator('ion-toast[color="danger"]').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/settings');
+    assert.equal(await readPreference(page, 'nickname'), 'Giulia');
+    assert.equal(await readPreference(page, 'nuboUserId'), user.id);
+
+    await button(page, 'Rimuovi account').click();
+    await button(page, 'Procedi').click();
+    await landsOn(page, '/tos');
+    const removals = operations(await app.control.requests(), 'RemoveAccount');
+    assert.deepEqual(removals.at(-1)?.body, {
+      operationName: 'RemoveAccount',
+      payload: { userId: user.id },
+    });
+    assert.equal(await readPreference(page, 'nickname'), null);
+  });
+
+  it('the shops page hands both request pages over as new windows', async () => {
+    const { page } = await citizen('/tabs/profile');
+    await button(page, 'Scopri di più').click();
+    await landsOn(page, '/shop-or-association');
+    await accessible(page, 'shop');
+    await button(page, 'Accedi alla domanda di convenzionamento').click();
+    await button(page, 'Accedi alla domanda di contributo provinciale').click();
+    const links = await opened(page);
+    assert.deepEqual(
+      links.map((l) => [l.target, l.windowFeatures]),
+      [
+        ['_blank', 'location=yes'],
+        ['_blank', 'location=yes'],
+      ],
+    );
+    assert.equal(links.length, 2);
+  });
+
+  it('"/profile" shows the personal card; on Android a missing Google Fit can be installed', async () => {
+    const { page } = await citizen('/profile');
+    await landsOn(page, '/profile');
+    const profile = shown(page);
+    await profile.getByText('Data di nascita: 05-03-1980').waitFor();
+    await profile.getByText('Genere: femminile').waitFor();
+    await accessible(page, 'profile-page');
+    await runAsPlatform(page, 'android');
+    await profile.getByText('Abilita contapassi').click();
+    await page.locator('ion-alert', { hasText: 'Abilitare il contapassi?' }).waitFor();
+    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    const missing = page.locator('ion-alert', { hasText: 'Google Fit non è installato' });
+    await missing.waitFor();
+    await missing.locator('button', { hasText: 'Ok' }).click();
+    await until(
+      'one install prompt',
+      async () =>
+        (await page.evaluate(
+          () => (window as unknown as HookWindow).__fiorelTest.healthStore.installPrompts,
+        )) === 1,
+    );
+  });
+
+  it('"/profile" on iOS: the Salute alert only closes; granted, the counter is enabled', async () => {
+    const { page } = await citizen('/profile');
+    await landsOn(page, '/profile');
+    await runAsPlatform(page, 'ios');
+    const tile = shown(page).getByText('Abilita contapassi');
+    await tile.click();
+    await page
+      .locator('ion-alert', { hasText: 'Abilitare il contapassi?' })
+      .locator('button', { hasText: 'Ok' })
+      .click();
+    const missing = page.locator('ion-alert', { hasText: 'Salute non è installato' });
+    await missing.waitFor();
+    await missing.locator('button', { hasText: 'Ok' }).click();
+    await missing.waitFor({ state: 'detached' });
+
+    await page.evaluate(
+      () => ((window as unknown as HookWindow).__fiorelTest.healthStore.available = true),
+    );
+    await tile.click();
+    await page
+      .locator('ion-alert', { hasText: 'Abilitare il contapassi?' })
+      .locator('button', { hasText: 'Ok' })
+      .click();
+    const enabled = page.locator('ion-alert', { hasText: 'Contapassi abilitato!' });
+    await enabled.waitFor();
+    await enabled.locator('button', { hasText: 'Ok' }).click();
+    await until(
+      'the counter stored',
+      async () => (await readPreference(page, 'healthEnabled')) === 'true',
+    );
+    await shown(page).getByText('Contapassi', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/profile');
+  });
+
+  it('"/profile": a refused authorisation shows the error toast', async () => {
+    const { page } = await citizen('/profile');
+    await landsOn(page, '/profile');
+    await page.evaluate(() => {
+      const store = (window as unknown as HookWindow).__fiorelTest.healthStore;
+      store.available = true;
+      store.refusal = 'denied';
+    });
+    await shown(page).getByText('Abilita contapassi').click();
+    await page
+      .locator('ion-alert', { hasText: 'Abilitare il contapassi?' })
+      .locator('button', { hasText: 'Ok' })
+      .click();
+    await toastWith(page, 'Si è verificato un errore. Riprova più tardi.').waitFor();
+    assert.equal(await readPreference(page, 'healthEnabled'), null);
+  });
+
+  it('"/profile": "Consenso informato" opens the notice after "GetPrivacy"; removal keeps avatar and nickname', async () => {
+    const { page, user } = await citizen('/profile', { avatar: 'avatar4', nickname: 'Giulia' });
+    await landsOn(page, '/profile');
+    await shown(page).getByText('Consenso informato').click();
+    await landsOn(page, '/privacy');
+    assert.equal(operations(await app.control.requests(), 'GetPrivacy').length, 1);
+    await page.goBack();
+    await landsOn(page, '/profile');
+    await button(page, 'Rimuovi account').click();
+    await page
+      .locator('ion-alert', { hasText: 'Attenzione' })
+      .locator('button', { hasText: 'Conferma' })
+      .click();
+    await landsOn(page, '/tos');
+    assert.deepEqual(operations(await app.control.requests(), 'RemoveAccount').at(-1)?.body, {
+      operationName: 'RemoveAccount',
+      payload: { userId: user.id },
+    });
+    assert.equal(await readPreference(page, 'avatar'), 'avatar4');
+    assert.equal(await readPreference(page, 'nickname'), 'Giulia');
+  });
+
+  it('the steps counter: two taps leave the mark empty, back to "/settings"', async () => {
+    const { page } = await citizen('/settings/steps-counter');
+    await landsOn(page, '/settings/steps-counter');
+    await animationsSettled(page);
+    const tile = shown(page).getByRole('button', { name: 'Contapassi' });
+    await tile.click();
+    await shown(page).locator('[aria-pressed="true"]').waitFor();
+    await tile.click();
+    await shown(page).locator('[aria-pressed="false"]').waitFor();
+    assert.equal(await tile.getAttribute('aria-pressed'), 'false');
+    await accessible(page, 'steps-counter');
+    await shown(page).getByRole('button', { name: 'Indietro' }).click();
+    await landsOn(page, '/settings');
+  });
+});

@@ -1,0 +1,2 @@
+export * from './url-opener';
+export * from './url-opener.tokens';
