@@ -1,0 +1,3 @@
+export * from './browser-camera';
+export * from './camera';
+export * from './camera.types';
