@@ -131,7 +131,9 @@ describe('first run and tab bar', () => {
     await landsOn(page, '/tabs/dashboard');
     assert.equal(await readPreference(page, 'first-run'), 'true');
     await shown(page).locator('.nickname', { hasText: 'Giulia' }).waitFor();
-    await shown(page).locator('.avatar', { hasText: 'avatar5' }).waitFor();
+    await shown(page)
+      .locator('img.dashboard-avatar[src="assets/tutorial/avatars/avatar5.svg"]')
+      .waitFor();
 
     // The bots open every chat with an unread welcome: the chat tab carries the dot.
     await page.locator('ion-tab-button[tab="chat"] #chat-notification').waitFor();
@@ -196,7 +198,7 @@ describe('first run and tab bar', () => {
 
     await reportOnline(page, true);
     await landsOn(page, '/tabs/dashboard');
-    await shown(page).locator('ion-title', { hasText: 'Dashboard' }).waitFor();
+    await page.locator('app-new-dashboard h1', { hasText: 'Ciao' }).waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 

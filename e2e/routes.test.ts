@@ -121,7 +121,7 @@ describe('route table and guards', () => {
     const { page, consoleErrors } = await app.open('/', {
       preferences: await signedIn({ nickname: 'Giulia' }),
     });
-    await landsOn(page, '/tabs/dashboard', 'Dashboard');
+    await landsOn(page, '/tabs/dashboard', 'Ciao, Giulia!');
     await page.locator('.nickname', { hasText: 'Giulia' }).locator('visible=true').waitFor();
     const { breadcrumbs } = await crashRecords(page);
     assert.ok(breadcrumbs.some((b) => b.message === '[Common] Set ToS timestamp'));
@@ -131,7 +131,7 @@ describe('route table and guards', () => {
 
   it('reads the nickname again each time the dashboard tab is shown', async () => {
     const { page } = await app.open('/', { preferences: await signedIn({ nickname: 'Giulia' }) });
-    await landsOn(page, '/tabs/dashboard', 'Dashboard');
+    await landsOn(page, '/tabs/dashboard', 'Ciao, Giulia!');
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.nickname', 'Marta'));
     await page.locator('ion-tab-button[tab="chat"]').click();
     await landsOn(page, '/tabs/chat', 'Chat');
@@ -175,7 +175,7 @@ describe('route table and guards', () => {
 
   it('opens the start instead of an unknown page and reports the unknown page', async () => {
     const { page, consoleErrors } = await app.open('/steps', { preferences: await signedIn() });
-    await landsOn(page, '/tabs/dashboard', 'Dashboard');
+    await landsOn(page, '/tabs/dashboard', 'Ciao!');
     const { messages } = await crashRecords(page);
     assert.ok(
       messages.some(

@@ -21,6 +21,8 @@ export interface LoggedRequest {
 export interface Fault {
   method?: string;
   path: string;
+  /** hits only the app operation of that name */
+  operation?: string;
   status: number;
   code: string;
   message?: string;
@@ -169,6 +171,36 @@ export class ControlClient {
       count: number;
       newest: { messageText: string; timestamp: string };
     }>;
+  }
+
+  /** The user's wallet and goals as "GetWallet" and "GetGoals" answer them. */
+  seedWallet(
+    userId: string,
+    wallet: { points?: number; completedQuestionnaire?: boolean; goals?: unknown },
+  ): Promise<unknown> {
+    return this.call('POST', 'wallet', { userId, ...wallet });
+  }
+  /** The user's next instance requests are answered without the instance's id. */
+  instanceWithoutId(userId: string, times = 1): Promise<unknown> {
+    return this.call('POST', 'questionnaire/instance-without-id', { userId, times });
+  }
+  /** An instance of a questionnaire model made for the user. */
+  seedInstance(
+    userId: string,
+    questionnaireId: string,
+    version: string,
+  ): Promise<{ id: string; questionnaire_id: string; questionnaire_version: string }> {
+    return this.call('POST', 'questionnaire/instances', {
+      userId,
+      questionnaireId,
+      version,
+    }) as Promise<{ id: string; questionnaire_id: string; questionnaire_version: string }>;
+  }
+  /** Publishes a remote-configuration key; `null` takes it away. */
+  setRemoteConfig(key: string, value: string | null): Promise<unknown> {
+    return value === null
+      ? this.call('DELETE', `remote-config?key=${encodeURIComponent(key)}`)
+      : this.call('PUT', 'remote-config', { key, value });
   }
 
   /** The push registrations filed for the user, oldest first. */

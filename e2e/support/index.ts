@@ -12,3 +12,4 @@ export * from './until';
 export * from './message-list';
 export * from './screenshots';
 export * from './bot-lines';
+export * from './questionnaire-screens';

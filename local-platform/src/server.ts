@@ -6,6 +6,7 @@ import { dispatchApi } from './api/dispatch';
 import { ApiRouter } from './api/router';
 import type { ServiceDefinition } from './api/types';
 import { applyFault } from './control/apply-fault';
+import { REMOTE_CONFIG_PATH, serveRemoteConfig } from './remote-config/remote-config';
 import { CONTROL_ROOT, handleControl } from './control/control-api';
 import { applyCors, parseOrigins } from './http/cors';
 import { HttpError, notFound } from './http/errors';
@@ -151,7 +152,8 @@ async function handle(req: IncomingMessage, res: ServerResponse, ctx: Context): 
       serveTiles(req, res, target);
     } else {
       await applyFault(ex);
-      await serveStatic(ex, ctx.appDir);
+      if (path === REMOTE_CONFIG_PATH) serveRemoteConfig(ex);
+      else await serveStatic(ex, ctx.appDir);
     }
   } catch (error) {
     if (error instanceof HttpError) {

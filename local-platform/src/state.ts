@@ -2,6 +2,7 @@ import { SessionStore } from './auth/sessions';
 import { TokenSigner } from './auth/jwt';
 import { FaultList } from './control/faults';
 import { RequestLog } from './control/request-log';
+import { RemoteConfigStandIn } from './remote-config/remote-config';
 import { PlatformSettings } from './settings';
 import { AuthorizationStore } from './store/authorizations';
 import { MessagingState } from './tarvio/messaging-state';
@@ -20,7 +21,12 @@ export interface PlatformState {
   readonly tileRequests: RequestLog;
   /** the users' chats with the bots and the open chatbot sockets */
   readonly messaging: MessagingState;
-  /** forgets users, sessions, faults, the request logs and the chats, and closes the sockets */
+  /** the values the remote-configuration stand-in publishes */
+  readonly remoteConfig: RemoteConfigStandIn;
+  /**
+   * forgets users, sessions, faults, the request logs and the chats, closes the sockets, and
+   * publishes the first remote configuration again
+   */
   reset(): void;
 }
 
@@ -35,6 +41,7 @@ export function createState(settings: PlatformSettings, now: () => number): Plat
     requestLog: new RequestLog(settings.requestLogLimit),
     tileRequests: new RequestLog(settings.requestLogLimit),
     messaging: new MessagingState(() => settings.botReplyDelayMs, now),
+    remoteConfig: new RemoteConfigStandIn(),
     reset() {
       state.users.clear();
       state.sessions.clear();
@@ -43,6 +50,7 @@ export function createState(settings: PlatformSettings, now: () => number): Plat
       state.requestLog.clear();
       state.tileRequests.clear();
       state.messaging.clear();
+      state.remoteConfig.reset();
     },
   };
   return state;

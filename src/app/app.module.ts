@@ -36,9 +36,11 @@ import {
 } from '../pages/map-game/map-game-shell.tokens';
 import { DEVICE_IDENTITY } from '../platform/device/device-identity';
 import { HEALTH_STORE, UnavailableHealthStore } from '../platform/health-store/health-store';
+import { REMOTE_CONFIG_SETTINGS } from '../platform/remote-config/remote-config.tokens';
 import { AnalyticsModule } from './analytics/analytics.module';
 import { AppComponent } from './app.component';
 import { APP_DISPLAY_NAME } from './config/app-tokens';
+import { REMOTE_CONFIG_DEFAULTS } from './config/remote-config-defaults';
 import { provideUiKit } from './config/provide-ui-kit';
 import { CrashReportModule } from './crash-report/crash-report.module';
 import { HealthState } from './health/health.state';
@@ -106,6 +108,10 @@ const development = environment.nuboEnv === 'development';
     { provide: QUESTIONNAIRE_CUSTOM_BASE_HREF, useValue: '../tabs/dashboard' },
     { provide: QUESTIONNAIRE_SHOW_MENU, useValue: false },
     { provide: APP_IDENTIFIER, useValue: environment.appId },
+    {
+      provide: REMOTE_CONFIG_SETTINGS,
+      useValue: { url: environment.remoteConfigUrl, defaults: REMOTE_CONFIG_DEFAULTS },
+    },
     // Markup in alert and toast texts: callers escape every outside text first.
     provideUiKit({ innerHTMLTemplatesEnabled: true }),
     provideAppTranslations(),

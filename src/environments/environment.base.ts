@@ -15,6 +15,8 @@ export const baseEnvironment = {
     'assets/vururidaro/informative/Fiorel+_Informativa Cittadini_Generale_Privacy_20220420.pdf',
   // A public token restricted to the map use; sent only to the tile host.
   mapServiceToken: '',
+  // The browser's remote configuration (a JSON object of texts); empty: none, fetches fail.
+  remoteConfigUrl: '',
   // The map-style and tile service. Without a host the styles come from the app's own origin
   // (the local platform serves some there) and no token is sent.
   mapTileHost: '',

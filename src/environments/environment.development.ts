@@ -5,4 +5,6 @@ export const environment = {
   ...baseEnvironment,
   production: false,
   nuboEnv: 'development' as typeof baseEnvironment.nuboEnv,
+  // The local platform's stand-in of the remote configuration.
+  remoteConfigUrl: '/remote-config/fiorel-plus.json',
 };

@@ -21,7 +21,7 @@ export async function dispatchApi(ex: Exchange, router: ApiRouter): Promise<void
       match.kind === 'route' ? match.route.secretFields : undefined,
     );
   }
-  await applyFault(ex);
+  await applyFault(ex, body.value);
 
   if (match.kind === 'none') throw notFound(`No API at ${ex.target.path}`);
   if (match.kind === 'wrong-method') {

@@ -2,8 +2,11 @@ import { readBody } from '../http/body';
 import { badRequest, notFound } from '../http/errors';
 import type { Exchange } from '../http/exchange';
 import { sendJson } from '../http/respond';
+import { REMOTE_CONFIG_CONTROL_ROUTES } from '../remote-config/remote-config';
 import { PUSH_CONTROL_ROUTES } from '../services/push';
+import { QUESTIONNAIRE_CONTROL_ROUTES } from '../services/questionnaire';
 import type { PlatformState } from '../state';
+import { WALLET_CONTROL_ROUTES } from '../tarvio/wallet';
 import { MESSAGING_CONTROL_ROUTES } from '../ws/control-routes';
 import { confirmUserEmail } from './confirm-email';
 import { seedMeetings } from './seed-meetings';
@@ -59,6 +62,9 @@ const ROUTES: Record<string, ControlHandler> = {
   'GET map-tiles/requests': (state) => state.tileRequests.list(),
   ...MESSAGING_CONTROL_ROUTES,
   ...PUSH_CONTROL_ROUTES,
+  ...WALLET_CONTROL_ROUTES,
+  ...QUESTIONNAIRE_CONTROL_ROUTES,
+  ...REMOTE_CONFIG_CONTROL_ROUTES,
 };
 
 export async function handleControl(ex: Exchange): Promise<void> {

@@ -4,6 +4,8 @@ export interface Fault {
   method?: string;
   /** an exact path, or a prefix ending in "*" */
   path: string;
+  /** an app operation's name: only envelopes {operationName} naming it are hit */
+  operation?: string;
   /** absent: the request is only slowed down, then handled as usual */
   status?: number;
   code?: string;
@@ -27,9 +29,12 @@ export class FaultList {
   }
 
   /** The first fault that hits this request, counted as used. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, operation?: string): Fault | undefined {
     const fault = this.faults.find(
-      (f) => (!f.method || f.method === method) && pathMatches(f.path, path),
+      (f) =>
+        (!f.method || f.method === method) &&
+        pathMatches(f.path, path) &&
+        (!f.operation || f.operation === operation),
     );
     if (!fault) return undefined;
     if (fault.times !== undefined && --fault.times <= 0) {
@@ -56,6 +61,12 @@ function parseFault(input: unknown): Fault {
   if (f['method'] !== undefined) {
     if (typeof f['method'] !== 'string') throw badRequest('fault.method must be a text');
     fault.method = f['method'].toUpperCase();
+  }
+  if (f['operation'] !== undefined) {
+    if (typeof f['operation'] !== 'string' || !f['operation']) {
+      throw badRequest('fault.operation must be an operation name');
+    }
+    fault.operation = f['operation'];
   }
   if (f['status'] !== undefined) {
     if (

@@ -9,6 +9,7 @@ import {
   questionIdsOf,
   WEEKLY_QUESTIONNAIRE_ID,
 } from '../store/questionnaire-models';
+import type { PlatformState } from '../state';
 import type { User } from '../store/users';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -37,6 +38,8 @@ export interface QuestionnaireResultRecord extends JsonObject {
 interface UserQuestionnaires {
   instances: QuestionnaireInstanceRecord[];
   results: QuestionnaireResultRecord[];
+  /** how many of the next created instances come back without their `id` (a test's fault) */
+  withoutId: number;
 }
 
 // Keyed by the user record, like the registry's entries: `reset` drops the user and its data.
@@ -80,10 +83,16 @@ export const questionnaire = defineService({
         if (Date.parse(end) < Date.parse(prescription)) {
           throw badRequest('end_date lies before prescription_date');
         }
-        const { instances } = questionnairesOf(req);
-        if (instances.length >= MAX_INSTANCES_PER_USER) throw tooMany('instances');
+        const held = questionnairesOf(req);
+        if (held.instances.length >= MAX_INSTANCES_PER_USER) throw tooMany('instances');
         const instance = newInstance(user.id, model, prescription, end);
-        instances.push(instance);
+        if (held.withoutId > 0) {
+          held.withoutId--;
+          const withoutId: Partial<QuestionnaireInstanceRecord> = { ...instance };
+          delete withoutId.id;
+          return withoutId;
+        }
+        held.instances.push(instance);
         return { ...instance };
       },
     },
@@ -123,13 +132,66 @@ export const questionnaire = defineService({
 });
 
 function questionnairesOf(req: ApiRequest): UserQuestionnaires {
-  const user = requireUser(req);
+  return heldFor(requireUser(req), req.state.now());
+}
+
+function heldFor(user: User, now: number): UserQuestionnaires {
   let held = byUser.get(user);
   if (!held) {
-    held = { instances: seedInstances(user.id, req.state.now()), results: [] };
+    held = { instances: seedInstances(user.id, now), results: [], withoutId: 0 };
     byUser.set(user, held);
   }
   return held;
+}
+
+/** Whether the user has submitted a result of an instance of that questionnaire. */
+export function hasSubmitted(user: User, questionnaireId: string): boolean {
+  const held = byUser.get(user);
+  if (!held) return false;
+  return held.results.some((result) =>
+    held.instances.some(
+      (instance) =>
+        instance.id === result.instance_id && instance.questionnaire_id === questionnaireId,
+    ),
+  );
+}
+
+/**
+ * Test-mode calls: the user's next instance requests answered without `id`, and instances of
+ * any model made for the user as if prescribed.
+ */
+export const QUESTIONNAIRE_CONTROL_ROUTES: Record<
+  string,
+  (state: PlatformState, body: unknown, query: URLSearchParams) => unknown
+> = {
+  'POST questionnaire/instance-without-id': (state, body) => {
+    const { userId, times = 1 } = objectBody(body, 'The request');
+    if (!Number.isInteger(times) || (times as number) < 1 || (times as number) > 100) {
+      throw badRequest('times must be a whole number from 1 to 100');
+    }
+    heldFor(knownUser(state, userId), state.now()).withoutId += times as number;
+    return {};
+  },
+  'POST questionnaire/instances': (state, body) => {
+    const request = objectBody(body, 'The request');
+    const user = knownUser(state, request['userId']);
+    const model = modelOf(text(request, 'questionnaireId'), text(request, 'version'));
+    const now = state.now();
+    const instance = newInstance(
+      user.id,
+      model,
+      new Date(now).toISOString(),
+      new Date(now + 365 * DAY).toISOString(),
+    );
+    heldFor(user, now).instances.push(instance);
+    return { ...instance };
+  },
+};
+
+function knownUser(state: PlatformState, userId: unknown): User {
+  const user = typeof userId === 'string' ? state.users.get(userId) : undefined;
+  if (!user) throw notFound('No such user');
+  return user;
 }
 
 /** Another user's instance answers as a missing one: its existence is not revealed. */

@@ -42,7 +42,19 @@ export const WEEKLY_QUESTIONNAIRE_ID = 'benessere-settimanale';
 
 const stars = [1, 2, 3, 4, 5].map((value) => ({ value, label: '' }));
 
-/** Every question kind the app can ask, a branch included, spread over loose and sectioned. */
+export const LIFESTYLE_SECTION_IDS = {
+  food: 'alimentazione',
+  cigarettes: 'sigarette',
+  movement: 'movimento',
+  smoking: 'fumo',
+  closing: 'note',
+} as const;
+
+/**
+ * Every question kind the app can ask, two loose questions first, then sections chained by
+ * `navigate_to`. The smoking question branches: to a section of one number, to the end, or to
+ * the closing section; the number's section lies off the road that does not smoke.
+ */
 const LIFESTYLE: QuestionnaireModelRecord = {
   id: LIFESTYLE_QUESTIONNAIRE_ID,
   version: '2',
@@ -50,37 +62,22 @@ const LIFESTYLE: QuestionnaireModelRecord = {
   display_title: 'Stile di vita',
   description: 'Qualche domanda sulle tue abitudini, per consigliarti obiettivi su misura.',
   questions: [
-    { id: 'eta', type: 'NUMBER', text: 'Quanti anni hai?', required: true, min: 16, max: 60 },
+    { id: 'eta', type: 'NUMBER', text: 'Quanti anni hai?', required: true, min: 18, max: 99 },
     {
-      id: 'fumo',
+      id: 'zona',
       type: 'RADIO',
-      style: 'DEFAULT',
-      text: 'Fumi?',
+      style: 'DROPDOWN',
+      text: 'Dove vivi?',
       required: true,
-      options: ['Sì', 'No'],
-      navigation: [{ destination: 'fumo-dettagli' }, { destination: 'alimentazione' }],
+      options: ['In città', 'In paese', 'In campagna'],
     },
   ],
   sections: [
     {
-      id: 'fumo-dettagli',
-      title: 'Fumo',
-      description: '',
-      questions: [
-        {
-          id: 'sigarette',
-          type: 'RADIO',
-          style: 'DROPDOWN',
-          text: 'Quante sigarette al giorno?',
-          required: true,
-          options: ['Meno di 5', 'Da 5 a 10', 'Più di 10'],
-        },
-      ],
-    },
-    {
-      id: 'alimentazione',
+      id: LIFESTYLE_SECTION_IDS.food,
       title: 'Alimentazione',
       description: 'Pensa a una settimana tipo.',
+      navigate_to: LIFESTYLE_SECTION_IDS.movement,
       questions: [
         {
           id: 'pasti',
@@ -97,15 +94,30 @@ const LIFESTYLE: QuestionnaireModelRecord = {
           required: false,
           min_label: 'Nessuna',
           max_label: 'Cinque o più',
-          scores: [0, 1, 2, 3, 4, 5].map((value) => ({ value, label: String(value) })),
+          scores: [0, 1, 2, 3, 4, 5].map((value) => ({ value, label: '' })),
         },
       ],
     },
     {
-      id: 'movimento',
+      id: LIFESTYLE_SECTION_IDS.cigarettes,
+      title: 'Sigarette',
+      description: '',
+      navigate_to: LIFESTYLE_SECTION_IDS.closing,
+      questions: [
+        {
+          id: 'sigarette',
+          type: 'NUMBER',
+          text: 'Quante sigarette fumi al giorno?',
+          required: true,
+          min: 0,
+          max: 100,
+        },
+      ],
+    },
+    {
+      id: LIFESTYLE_SECTION_IDS.movement,
       title: 'Movimento',
       description: '',
-      navigate_to: 'end-questionnaire',
       questions: [
         {
           id: 'cammini',
@@ -119,20 +131,86 @@ const LIFESTYLE: QuestionnaireModelRecord = {
           style: 'STARS',
           text: 'Quanta energia senti di avere?',
           required: false,
-          min_label: 'Poca',
-          max_label: 'Tanta',
-          scores: stars,
+          min_label: '',
+          max_label: '',
+          scores: [
+            { value: 1, label: 'Poca' },
+            { value: 2, label: '' },
+            { value: 3, label: '' },
+            { value: 4, label: '' },
+            { value: 5, label: 'Tanta' },
+          ],
         },
+      ],
+    },
+    {
+      id: LIFESTYLE_SECTION_IDS.smoking,
+      title: 'Fumo',
+      description: '',
+      navigate_to: LIFESTYLE_SECTION_IDS.closing,
+      questions: [
+        {
+          id: 'fumi',
+          type: 'RADIO',
+          style: 'DEFAULT',
+          text: 'Fumi?',
+          required: true,
+          options: ['Sì', 'No, ho smesso', 'No, mai'],
+          navigation: [
+            { destination: LIFESTYLE_SECTION_IDS.cigarettes },
+            { destination: 'end-questionnaire' },
+            { destination: LIFESTYLE_SECTION_IDS.closing },
+          ],
+        },
+      ],
+    },
+    {
+      id: LIFESTYLE_SECTION_IDS.closing,
+      title: 'Per finire',
+      description: '',
+      navigate_to: 'end-questionnaire',
+      questions: [
         {
           id: 'note',
           type: 'OPEN',
           text: 'Vuoi aggiungere qualcosa?',
           required: false,
-          max_char: 280,
+          max_char: 200,
         },
       ],
     },
   ],
+};
+
+/** An earlier, shorter lifestyle questionnaire: four loose questions, two of them optional. */
+const LIFESTYLE_SHORT: QuestionnaireModelRecord = {
+  id: LIFESTYLE_QUESTIONNAIRE_ID,
+  version: '1',
+  title: 'Questionario breve sullo stile di vita',
+  display_title: 'Stile di vita in breve',
+  description: 'Quattro domande sulle tue abitudini.',
+  questions: [
+    {
+      id: 'umore',
+      type: 'SCALE',
+      style: 'STARS',
+      text: 'Come ti senti in questi giorni?',
+      required: true,
+      min_label: 'Male',
+      max_label: 'Benissimo',
+      scores: stars,
+    },
+    { id: 'colazione', type: 'YESNO', text: 'Fai colazione ogni mattina?', required: false },
+    {
+      id: 'sport',
+      type: 'CHECKBOX',
+      text: 'Quali attività fai?',
+      required: true,
+      options: ['Camminata', 'Bicicletta', 'Nuoto', 'Nessuna'],
+    },
+    { id: 'pensiero', type: 'OPEN', text: 'Un pensiero libero', required: false, max_char: 0 },
+  ],
+  sections: [],
 };
 
 const WEEKLY: QuestionnaireModelRecord = {
@@ -164,7 +242,11 @@ const WEEKLY: QuestionnaireModelRecord = {
   sections: [],
 };
 
-export const QUESTIONNAIRE_MODELS: readonly QuestionnaireModelRecord[] = [LIFESTYLE, WEEKLY];
+export const QUESTIONNAIRE_MODELS: readonly QuestionnaireModelRecord[] = [
+  LIFESTYLE,
+  LIFESTYLE_SHORT,
+  WEEKLY,
+];
 
 export function findModel(id: string, version: string): QuestionnaireModelRecord | undefined {
   return QUESTIONNAIRE_MODELS.find((model) => model.id === id && model.version === version);

@@ -2,6 +2,7 @@ import { assertOwner } from '../auth/guards';
 import { badRequest } from '../http/errors';
 import type { PlatformState } from '../state';
 import type { User } from '../store/users';
+import { addToWallet, goalsOf, walletStatusOf } from './wallet';
 
 interface OperationCall {
   state: PlatformState;
@@ -30,6 +31,10 @@ export const APP_OPERATIONS = new Map<string, Operation>([
       return { list: call.state.messaging.conversationOf(call.user).privacy() };
     },
   ],
+  // The dashboard's: the token's own user's goals and wallet, and the questionnaire award.
+  ['GetGoals', ({ user }) => goalsOf(user)],
+  ['GetWallet', ({ user }) => walletStatusOf(user)],
+  ['AddToWallet', ({ user, payload }) => addToWallet(user, payload)],
   [
     // What the local platform keeps of an account is its conversations; the session and the
     // user record stay, so that the app's logout right after still goes through.

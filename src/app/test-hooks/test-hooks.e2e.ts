@@ -9,9 +9,12 @@ import { Store } from '@ngxs/store';
 import { VIDEO_THUMBNAIL_HOST } from '../../app-modules/chat/message/video-preview';
 import { VIDEO_PLAYER_SCRIPT_URL } from '../../app-modules/display-media';
 import { provideStandInConferenceForE2e } from '../../platform/video-conference/stand-in';
+import { provideAnalyticsForE2e } from '../analytics/e2e-analytics';
 import { provideCrashReporterForE2e } from '../crash-report/e2e-crash-reporter';
 import { providePushForE2e } from '../push/e2e-push';
 import { provideMapGameForE2e } from './e2e-map-game';
+import { provideNavigationForE2e } from './navigation-e2e';
+import { providePlatformNameForE2e } from './platform-name-e2e';
 
 type TestHookWindow = Window & { __fiorelTest?: Record<string, unknown> };
 
@@ -49,6 +52,9 @@ export function provideTestHooks(): EnvironmentProviders {
     providePushForE2e(),
     provideStandInConferenceForE2e(),
     provideMapGameForE2e(),
+    provideAnalyticsForE2e(),
+    providePlatformNameForE2e(),
+    provideNavigationForE2e(),
     // The local platform serves a stand-in of the video site's player script.
     { provide: VIDEO_PLAYER_SCRIPT_URL, useValue: '/assets/e2e/video-player-api.js' },
     // ... and of the video site's thumbnails: the test machine has no outside network.

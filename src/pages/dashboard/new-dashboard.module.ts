@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { DashboardPage } from './dashboard.page';
+import { NewDashboardPage } from './new-dashboard.page';
 
 /** Route module of the dashboard tab ("tabs/dashboard"). */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: DashboardPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: NewDashboardPage }])],
 })
 export class NewDashboardModule {}

@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/modal-controller';
 import {
   AfterViewInit,
   booleanAttribute,
@@ -93,7 +94,16 @@ const NOTE_72H_APP_ID = 'nubo-app-tuspinela';
     AnswerDockComponent,
     ScrollKeepingDirective,
   ],
-  providers: [BotButtonActions, TarvioAnswering, PendingAttachments, ChatMediaModals],
+  // The modal controller is provided here, where pictures and media open, not at the root: its
+  // provider would bring the modal component into the start-up bundle. The viewer it opens and
+  // every message inside the list find this one.
+  providers: [
+    BotButtonActions,
+    TarvioAnswering,
+    PendingAttachments,
+    ChatMediaModals,
+    ModalController,
+  ],
   templateUrl: './chat-messages.component.html',
   styleUrl: './chat-messages.component.scss',
 })

@@ -106,12 +106,15 @@ describe('AnswerDockComponent', () => {
 
   it.each<[string, number | null]>([
     ['12', 12],
+    ['7,5', 7.5],
     ['0', 0],
     ['', null],
-  ])('reads the number typed "%s" as %s', async (typed, value) => {
+    ['sette', null],
+  ])('answers the number typed "%s" as %s', async (typed, value) => {
     const { el, fixture, answers } = await dock('numeric-only');
     typeInto(el.querySelector('ion-input'), typed);
-    expect(fixture.componentInstance.value()).toBe(value);
+    // The field keeps what was typed, so a comma survives until the answer is read.
+    expect(fixture.componentInstance.value()).toBe(typed);
     el.querySelector('ion-input')?.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
     expect(answers).toEqual([{ value }]);
   });

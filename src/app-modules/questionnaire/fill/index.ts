@@ -1,0 +1,3 @@
+export * from './questionnaire-fill.component';
+export * from './questionnaire-result';
+export * from './running-actions';

@@ -1,0 +1,3 @@
+export * from './fiorel-questionnaire.page';
+export * from './questionnaire-arrival';
+export * from './questionnaire.module';
