@@ -8,6 +8,7 @@ import { QUESTIONNAIRE_CONTROL_ROUTES } from '../services/questionnaire';
 import type { PlatformState } from '../state';
 import { WALLET_CONTROL_ROUTES } from '../tarvio/wallet';
 import { MESSAGING_CONTROL_ROUTES } from '../ws/control-routes';
+import { CARE_CHAT_CONTROL_ROUTES } from './care-chat-control';
 import { confirmUserEmail } from './confirm-email';
 import { seedMeetings } from './seed-meetings';
 import { seedUser } from './seed-user';
@@ -65,6 +66,7 @@ const ROUTES: Record<string, ControlHandler> = {
   ...WALLET_CONTROL_ROUTES,
   ...QUESTIONNAIRE_CONTROL_ROUTES,
   ...REMOTE_CONFIG_CONTROL_ROUTES,
+  ...CARE_CHAT_CONTROL_ROUTES,
 };
 
 export async function handleControl(ex: Exchange): Promise<void> {
