@@ -36,8 +36,10 @@ describe('BrowserCamera', () => {
       'image/*',
       'environment',
     ]);
+    expect(await camera.read(picture)).toBe(file);
     camera.release(picture);
     expect(urls.revoked).toEqual(['blob:one']);
+    await expect(camera.read(picture)).rejects.toThrow();
   });
 
   it.each<[string, File[] | 'cancel']>([

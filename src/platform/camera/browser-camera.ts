@@ -6,6 +6,9 @@ import type { Camera, CameraCaptureOptions, CameraPicture } from './camera.types
  * chosen file is read through an object URL, revoked once the picture has been used.
  */
 export class BrowserCamera implements Camera {
+  // Read from the file itself: the page's policy lets no request reach a blob: address.
+  private readonly files = new Map<string, File>();
+
   constructor(private readonly document: Document) {}
 
   capture(options: CameraCaptureOptions): Promise<CameraPicture> {
@@ -17,14 +20,23 @@ export class BrowserCamera implements Camera {
       input.addEventListener('change', () => {
         const file = input.files?.[0];
         if (!file) return reject(new CameraCancelledError());
-        resolve({ filepath: file.name, webviewPath: URL.createObjectURL(file) });
+        const webviewPath = URL.createObjectURL(file);
+        this.files.set(webviewPath, file);
+        resolve({ filepath: file.name, webviewPath });
       });
       input.addEventListener('cancel', () => reject(new CameraCancelledError()));
       input.click();
     });
   }
 
+  async read(picture: CameraPicture): Promise<Blob> {
+    const file = this.files.get(picture.webviewPath);
+    if (!file) throw new Error('The picture is no longer available');
+    return file;
+  }
+
   release(picture: CameraPicture): void {
-    if (picture.webviewPath.startsWith('blob:')) URL.revokeObjectURL(picture.webviewPath);
+    if (!this.files.delete(picture.webviewPath)) return;
+    URL.revokeObjectURL(picture.webviewPath);
   }
 }

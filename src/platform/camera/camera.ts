@@ -20,6 +20,10 @@ class LazyDeviceCamera implements Camera {
     return (await this.device).capture(...args);
   }
 
+  async read(picture: Parameters<Camera['read']>[0]) {
+    return (await this.device).read(picture);
+  }
+
   release(picture: Parameters<Camera['release']>[0]): void {
     void this.device.then((camera) => camera.release(picture));
   }

@@ -23,6 +23,8 @@ export class CameraCancelledError extends Error {
 /** The camera and the photo library. A capture fails when the user cancels. */
 export interface Camera {
   capture(options: CameraCaptureOptions): Promise<CameraPicture>;
+  /** The picture's bytes. */
+  read(picture: CameraPicture): Promise<Blob>;
   /** The picture has been used: whatever holds its bytes may go. */
   release(picture: CameraPicture): void;
 }

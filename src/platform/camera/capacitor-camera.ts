@@ -4,6 +4,7 @@ import {
   CameraSource as PluginSource,
 } from '@capacitor/camera';
 import type { Camera, CameraCaptureOptions, CameraPicture } from './camera.types';
+import { readPictureAddress } from './read-picture-address';
 
 /** On a device: the camera plugin, answering with a file reference, never inline data. */
 export class CapacitorCamera implements Camera {
@@ -14,6 +15,10 @@ export class CapacitorCamera implements Camera {
       source: options.source === 'camera' ? PluginSource.Camera : PluginSource.Photos,
     });
     return { filepath: photo.path ?? '', webviewPath: photo.webPath ?? '' };
+  }
+
+  async read(picture: CameraPicture): Promise<Blob> {
+    return readPictureAddress(picture.webviewPath);
   }
 
   release(_picture: CameraPicture): void {

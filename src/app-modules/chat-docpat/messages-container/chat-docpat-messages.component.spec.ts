@@ -259,7 +259,11 @@ describe('ChatDocPatMessagesComponent', () => {
           message: media,
           photos: [bed.camera.next],
         });
-        bed.http.expectOne(`${CHAT_API}/chats/c1/messages`).flush(null);
+        bed.http.expectOne(`${CHAT_API}/chats/c1/messages`).flush(docPatMessage('img'));
+        await vi.advanceTimersByTimeAsync(0);
+        bed.http.match(() => true).forEach((r) => r.flush({ id: 'p1' }));
+        await vi.advanceTimersByTimeAsync(0);
+        expect(bed.state().messages['c1'].at(-1)?.attachments).toEqual([{ id: 'p1', type: '' }]);
       }
     });
 

@@ -23,9 +23,7 @@ export class PhotoService {
 
   async sendToBlobStorage(messageId: string, photo: CapturedPhoto): Promise<BlobRecord> {
     try {
-      const response = await fetch(photo.webviewPath);
-      if (!response.ok) throw new Error(`The picture could not be read (${response.status})`);
-      const bytes = await response.blob();
+      const bytes = await this.camera.read(photo);
       const file = new File([bytes], baseName(photo.filepath), { type: bytes.type });
       return await firstValueFrom(
         this.blobStorage.upload<BlobRecord>(photoMetadata(messageId), file),

@@ -28,6 +28,10 @@ export class FakeCamera implements Camera {
     return this.next;
   }
 
+  async read(picture: CameraPicture): Promise<Blob> {
+    return new Blob([picture.filepath], { type: 'image/jpeg' });
+  }
+
   release(picture: CameraPicture): void {
     this.released.push(picture);
   }
