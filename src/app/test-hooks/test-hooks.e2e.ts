@@ -32,6 +32,10 @@ const E2E_ROUTES: Route[] = [
     path: '__e2e/chat',
     loadComponent: () => import('./chat-e2e.page').then((m) => m.ChatE2ePage),
   },
+  {
+    path: '__e2e/docpat',
+    loadChildren: () => import('./docpat-e2e.page').then((m) => m.DOCPAT_E2E_ROUTES),
+  },
   // Where "Mostra" of a meeting notification lands until the app has meeting screens.
   {
     path: 'video-meeting',
