@@ -14,6 +14,11 @@ import {
 const HOST = '/__e2e/docpat';
 const CHAT_API = '/api/chat/v1';
 const MEDIA = '___MEDIA_MESSAGE_TEXT___';
+const BLOBS = '/api/blob-storage/v1/blobs';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 interface DocPatSnapshot {
   chatDocPat: {
@@ -82,6 +87,10 @@ describe('doctor-patient chat through the end-to-end host', () => {
     await chatList(page).getByText(title).first().click();
     await until('the chat', async () => (await docPat(page)).currentChatId !== null);
     await messageRows(page).first().waitFor();
+  }
+
+  async function posts(path: string) {
+    return (await app.control.requests()).filter((r) => r.method === 'POST' && r.path === path);
   }
 
   async function assertAccessible(page: Page, name: string): Promise<void> {
@@ -163,6 +172,54 @@ describe('doctor-patient chat through the end-to-end host', () => {
     assert.ok(sent.every((m) => m.text === MEDIA && m.attachments?.length === 1));
     await new Promise((resolve) => setTimeout(resolve, 300));
     assert.equal((await docPat(page)).messages[cast.mainChatId].length, before + 2);
+  });
+
+  it('sends a text with a PNG and a PDF as two messages together, once despite a double click', async () => {
+    const page = await openAs(cast.patientId);
+    await openChat(page, 'Dott.ssa Anna Bianchi');
+    await app.control.clearRequests();
+    await app.control.addFault({ method: 'POST', path: BLOBS, delayMs: 1500, times: 2 });
+    await page.locator('vq-chat-messages input[type=file]').setInputFiles([
+      { name: 'foto.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'referto.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.1') },
+    ]);
+    await textbox(page).fill('Ecco gli esami');
+    const send = page.getByRole('button', { name: 'Invia' }).last();
+    await send.dblclick();
+    await page.getByLabel('Caricamento foto.png').waitFor();
+    await until('both uploads', async () => (await posts(BLOBS)).length === 2);
+    await until('the field emptied', async () => (await textbox(page).inputValue()) === '');
+    assert.equal((await posts(`${CHAT_API}/chats/${cast.mainChatId}/messages`)).length, 2);
+    const sent = (await docPat(page)).messages[cast.mainChatId].slice(-2);
+    assert.deepEqual(
+      sent.map((m) => [m.text, m.attachments?.length]),
+      [
+        ['Ecco gli esami', 1],
+        ['Ecco gli esami', 1],
+      ],
+    );
+  });
+
+  it('tells a refused file type and keeps the fields', async () => {
+    const page = await openAs(cast.patientId);
+    await openChat(page, 'Dott.ssa Anna Bianchi');
+    await app.control.addFault({
+      method: 'POST',
+      path: BLOBS,
+      status: 400,
+      code: '400 BAD_REQUEST "This Content-Type is not supported"',
+      times: 1,
+    });
+    await page
+      .locator('vq-chat-messages input[type=file]')
+      .setInputFiles([{ name: 'foto.png', mimeType: 'image/png', buffer: PNG }]);
+    await textbox(page).fill('Una foto');
+    await page.getByRole('button', { name: 'Invia' }).last().click();
+    await page
+      .getByText('Il tipo di file che si sta tentando di allegare al messaggio non è supportato.')
+      .waitFor();
+    assert.equal(await textbox(page).inputValue(), 'Una foto');
+    assert.equal(await page.getByLabel('Rimuovi foto.png').count(), 1);
   });
 
   it('tells a refused creation, and the read-only chat returns to writable once granted', async () => {

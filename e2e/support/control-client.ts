@@ -23,8 +23,9 @@ export interface Fault {
   path: string;
   /** hits only the app operation of that name */
   operation?: string;
-  status: number;
-  code: string;
+  /** without a status the request is only slowed down by `delayMs` */
+  status?: number;
+  code?: string;
   message?: string;
   times?: number;
   delayMs?: number;
