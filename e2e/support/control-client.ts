@@ -94,6 +94,16 @@ export interface SeededPractice {
   meetings: Record<PracticeMeetingKind, SeededMeeting & { description: string; duration: number }>;
 }
 
+export interface SeededCareChats {
+  patientId: string;
+  doctorId: string;
+  readonlyPatientId: string;
+  physicianId: string;
+  withoutChatsId: string;
+  mainChatId: string;
+  readonlyChatId: string;
+}
+
 export class ControlClient {
   constructor(private readonly baseUrl: string) {}
 
@@ -243,6 +253,18 @@ export class ControlClient {
     return this.call('GET', `push/registrations?userId=${encodeURIComponent(userId)}`) as Promise<
       PushRegistration[]
     >;
+  }
+
+  /** The doctor-patient chat's cast; ids of the users and of the two chats. */
+  seedCareChats(): Promise<SeededCareChats> {
+    return this.call('POST', 'chat/seed') as Promise<SeededCareChats>;
+  }
+  /** A patient's write right (no `patientId`), or a doctor's for that patient. */
+  setChatWriteRight(userId: string, granted: boolean, patientId?: string): Promise<unknown> {
+    return this.call('POST', 'chat/write-right', { userId, granted, patientId });
+  }
+  postCareMessage(chatId: string, senderId: string, text: string): Promise<unknown> {
+    return this.call('POST', 'chat/post', { chatId, senderId, text });
   }
 
   private async call(method: string, path: string, body?: unknown): Promise<unknown> {

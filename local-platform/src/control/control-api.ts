@@ -9,6 +9,7 @@ import type { PlatformState } from '../state';
 import { DIARY_CONTROL_ROUTES } from '../tarvio/diary';
 import { WALLET_CONTROL_ROUTES } from '../tarvio/wallet';
 import { MESSAGING_CONTROL_ROUTES } from '../ws/control-routes';
+import { CARE_CHAT_CONTROL_ROUTES } from './care-chat-control';
 import { confirmUserEmail } from './confirm-email';
 import { seedMeetings } from './seed-meetings';
 import { seedPractice } from './seed-practice';
@@ -69,6 +70,7 @@ const ROUTES: Record<string, ControlHandler> = {
   ...DIARY_CONTROL_ROUTES,
   ...QUESTIONNAIRE_CONTROL_ROUTES,
   ...REMOTE_CONFIG_CONTROL_ROUTES,
+  ...CARE_CHAT_CONTROL_ROUTES,
 };
 
 export async function handleControl(ex: Exchange): Promise<void> {

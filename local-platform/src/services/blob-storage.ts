@@ -4,6 +4,7 @@ import type { ApiRequest } from '../api/types';
 import { defineService, FileReply } from '../api/types';
 import { badRequest, forbidden, HttpError, notFound } from '../http/errors';
 import { parseMultipart } from '../http/multipart';
+import { attachToCareMessage } from '../store/care-chats';
 import type { User } from '../store/users';
 import { USER_ID } from '../store/users';
 
@@ -59,6 +60,7 @@ export const blobStorage = defineService({
         }
         const blob = uploadedBlob(req, user);
         blobs.set(blob.id, blob);
+        attachToMessage(user, blob);
         return describe(blob);
       },
     },
@@ -129,6 +131,32 @@ function uploadedBlob(req: ApiRequest, user: User): StoredBlob {
     data: Buffer.from(filePart.data),
     createdAt: new Date(req.state.now()).toISOString(),
   };
+}
+
+/** A chat attachment joins its message, so that the chat's next fetch shows it. */
+function attachToMessage(user: User, blob: StoredBlob): void {
+  const { coding_system: system, resource_type: type, resource_id: id } = blob.metadata;
+  if (system !== 'CHAT' || type !== 'message' || typeof id !== 'string' || !id) return;
+  attachToCareMessage(user, id, { id: blob.id, type: blob.contentType });
+}
+
+/** Test mode: a file of the user's own, as if uploaded (seeded chat attachments). */
+export function seedBlob(
+  user: User,
+  file: { filename: string; contentType: string; data: Buffer; metadata?: Record<string, unknown> },
+  now: number,
+): string {
+  const blob: StoredBlob = {
+    id: randomUUID(),
+    ownerId: user.id,
+    filename: file.filename,
+    contentType: file.contentType,
+    metadata: file.metadata ?? {},
+    data: file.data,
+    createdAt: new Date(now).toISOString(),
+  };
+  blobsOf(user).set(blob.id, blob);
+  return blob.id;
 }
 
 function metadataOf(data: Buffer): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import type { ServiceDefinition } from '../api/types';
 import { blobStorage, minioFiles } from './blob-storage';
+import { chat } from './chat';
 import { clinicalData } from './clinical-data';
 import { passwordAuthenticator } from './password-authenticator';
 import { personalData } from './personal-data';
@@ -25,4 +26,5 @@ export const services: ServiceDefinition[] = [
   tarvioMessaging,
   questionnaire,
   videoChat,
+  chat,
 ];

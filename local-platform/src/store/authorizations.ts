@@ -14,6 +14,10 @@ export class AuthorizationStore {
     this.doctorsByPatient.set(patientId, doctors);
   }
 
+  removeFromCareTeam(patientId: string, doctorId: string): void {
+    this.doctorsByPatient.get(patientId)?.delete(doctorId);
+  }
+
   setStructures(userId: string, structureIds: string[]): void {
     this.structuresByUser.set(userId, [...structureIds]);
   }

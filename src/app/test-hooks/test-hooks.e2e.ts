@@ -37,6 +37,10 @@ const E2E_ROUTES: Route[] = [
     path: '__e2e/chat',
     loadComponent: () => import('./chat-e2e.page').then((m) => m.ChatE2ePage),
   },
+  {
+    path: '__e2e/docpat',
+    loadChildren: () => import('./docpat-e2e.page').then((m) => m.DOCPAT_E2E_ROUTES),
+  },
   // The meeting screens as a host app mounts them; "Mostra" of a notification lands here.
   {
     path: 'video-meeting',

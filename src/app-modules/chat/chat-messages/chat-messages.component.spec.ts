@@ -82,16 +82,20 @@ describe('ChatMessagesComponent in a doctor-patient chat', () => {
 
     // The kept files are what the next message carries, one per message.
     const sent = sentReplies(fixture);
+    fixture.componentInstance.textualAnswerValue.set('ciao');
     fixture.componentInstance.onAnswer('ciao');
     expect(sent).toEqual([
       { msgReq: { text: 'ciao' }, attachments: [expect.objectContaining({ name: 'esame.pdf' })] },
       { msgReq: { text: 'ciao' }, attachments: [expect.objectContaining({ name: 'a.png' })] },
     ]);
-    // Emptied only when the container says its send actions went out.
+    // Emptied only when the container says its send actions went out: a failed send keeps
+    // the text and the files for another try.
     expect(tileNames()).toHaveLength(2);
+    expect(fixture.componentInstance.textualAnswerValue()).toBe('ciao');
     fixture.componentInstance.clearAnswerFields();
     await settle(fixture);
     expect(tileNames()).toEqual([]);
+    expect(fixture.componentInstance.textualAnswerValue()).toBeNull();
   });
 
   it('takes the accepted part of a drop and tells of the refused file once', async () => {

@@ -269,7 +269,9 @@ export class ChatMessagesComponent implements OnInit, AfterViewInit {
         `Error. Unknown chatType ${chatType}. Set the chatType input to "tarvio" or "docpat".`,
       );
     }
-    this.textualAnswerValue.set(null);
+    // A doctor-patient container empties the fields once its sends succeeded, so that a
+    // failed send keeps the text.
+    if (chatType !== 'docpat') this.textualAnswerValue.set(null);
   }
 
   protected onDockAnswer({ value, buttonId }: DockAnswer): void {

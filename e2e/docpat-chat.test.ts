@@ -1,0 +1,283 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { Page } from 'playwright-core';
+import {
+  AppUnderTest,
+  appState,
+  screenshot,
+  SeededCareChats,
+  seriousAccessibilityFindings,
+  startAppUnderTest,
+  until,
+} from './support';
+
+const HOST = '/__e2e/docpat';
+const CHAT_API = '/api/chat/v1';
+const MEDIA = '___MEDIA_MESSAGE_TEXT___';
+const BLOBS = '/api/blob-storage/v1/blobs';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+interface DocPatSnapshot {
+  chatDocPat: {
+    currentChatId: string | null;
+    readonlyMode: boolean;
+    chats: Record<string, { chat?: { unreadCount: number } }> | null;
+    messages: Record<string, { id: string; text: string; attachments?: unknown[] }[]>;
+  };
+}
+
+const docPat = async (page: Page) => (await appState<DocPatSnapshot>(page)).chatDocPat;
+
+/** Tells the host the user's role: until then the chat asks the platform nothing. */
+function tellRole(page: Page, physician: boolean): Promise<void> {
+  return page.evaluate((value) => {
+    const hooks = (
+      window as unknown as { __fiorelTest: { docPat: { role: { next(v: boolean): void } } } }
+    ).__fiorelTest;
+    hooks.docPat.role.next(value);
+  }, physician);
+}
+
+function answerNextCapture(page: Page, answer: 'picture' | 'cancel'): Promise<void> {
+  return page.evaluate((value) => {
+    const hooks = (
+      window as unknown as {
+        __fiorelTest: { docPat: { camera: { answerNext(a: string): void } } };
+      }
+    ).__fiorelTest;
+    hooks.docPat.camera.answerNext(value);
+  }, answer);
+}
+
+const chatList = (page: Page) => page.locator('vq-chat-list');
+const messageRows = (page: Page) => page.locator('vq-chat-messages vq-chat-item');
+const textbox = (page: Page) => page.getByRole('textbox', { name: 'Messaggio' });
+
+describe('doctor-patient chat through the end-to-end host', () => {
+  let app: AppUnderTest;
+  let cast: SeededCareChats;
+
+  before(async () => {
+    app = await startAppUnderTest();
+  });
+  after(() => app?.close());
+  beforeEach(async () => {
+    await app.control.reset();
+    cast = await app.control.seedCareChats();
+  });
+
+  async function openAs(userId: string, query = '', physician = false): Promise<Page> {
+    const { token } = await app.control.createSession(userId);
+    const preferences = {
+      nuboToken: token,
+      nuboUserId: userId,
+      tosTimestamp: '2026-03-01T08:00:00.000Z',
+      'first-run': 'true',
+    };
+    const { page } = await app.open(`${HOST}${query}`, { preferences });
+    await page.getByRole('heading', { name: 'Chat con il medico' }).waitFor();
+    await tellRole(page, physician);
+    return page;
+  }
+
+  async function openChat(page: Page, title: string): Promise<void> {
+    await chatList(page).getByText(title).first().click();
+    await until('the chat', async () => (await docPat(page)).currentChatId !== null);
+    await messageRows(page).first().waitFor();
+  }
+
+  async function posts(path: string) {
+    return (await app.control.requests()).filter((r) => r.method === 'POST' && r.path === path);
+  }
+
+  async function assertAccessible(page: Page, name: string): Promise<void> {
+    await screenshot(page, name);
+    assert.deepEqual(await seriousAccessibilityFindings(page), []);
+  }
+
+  it('lists the patient’s chats as cards and as rows, searches them, and tells an empty list', async () => {
+    await app.control.postCareMessage(cast.mainChatId, cast.doctorId, MEDIA);
+    const cards = await openAs(cast.patientId);
+    const card = chatList(cards).locator('ion-card', { hasText: 'Dott.ssa Anna Bianchi' });
+    await card.waitFor();
+    assert.match((await card.getAttribute('class')) ?? '', /vq-chat-list__card--unread/);
+    await assertAccessible(cards, 'docpat-list-cards');
+
+    const rows = await openAs(cast.patientId, '?view=rows');
+    const row = chatList(rows).locator('ion-item', { hasText: 'Dott.ssa Anna Bianchi' });
+    await row.waitFor();
+    assert.equal((await row.locator('ion-badge').textContent())?.trim(), '3');
+    assert.match((await row.textContent()) ?? '', /🖼 Immagine/);
+    assert.match((await row.locator('.vq-chat-list__row-time').textContent()) ?? '', /fa$/);
+    await assertAccessible(rows, 'docpat-list-rows');
+
+    const search = rows.locator('ion-searchbar input');
+    await search.fill('zzz');
+    await until('no row', async () => (await chatList(rows).locator('ion-item').count()) === 0);
+    assert.equal(await rows.getByText('Non sono presenti chat').count(), 0);
+    await search.fill('BIANCHI');
+    await row.waitFor();
+
+    const empty = await openAs(cast.withoutChatsId);
+    await empty.getByText('Non sono presenti chat').waitFor();
+  });
+
+  it('shows the newest 20 messages oldest first, and sends a text once, emptying the field', async () => {
+    const page = await openAs(cast.patientId);
+    await openChat(page, 'Dott.ssa Anna Bianchi');
+    await until('20 rows', async () => (await messageRows(page).count()) === 20);
+    const texts = await messageRows(page).allTextContents();
+    assert.match(texts.at(-1) ?? '', /Messaggio 45/);
+    assert.match(texts[0] ?? '', /Messaggio 26/);
+    await assertAccessible(page, 'docpat-chat');
+
+    await app.control.clearRequests();
+    await textbox(page).fill('Buongiorno dottoressa');
+    await page.getByRole('button', { name: 'Invia' }).last().click();
+    const creations = async () =>
+      (await app.control.requests()).filter(
+        (r) => r.method === 'POST' && r.path === `${CHAT_API}/chats/${cast.mainChatId}/messages`,
+      ).length;
+    await until('the creation', async () => (await creations()) > 0);
+    await until('the field emptied', async () => (await textbox(page).inputValue()) === '');
+    await until('the sent row', async () =>
+      (await messageRows(page).allTextContents()).some((t) => t.includes('Buongiorno dottoressa')),
+    );
+    assert.equal(await creations(), 1);
+    assert.equal(await textbox(page).inputValue(), '');
+  });
+
+  it('sends a photo from the camera and from the gallery; a cancel sends nothing', async () => {
+    const page = await openAs(cast.patientId);
+    await openChat(page, 'Dott.ssa Anna Bianchi');
+    const before = (await docPat(page)).messages[cast.mainChatId].length;
+    for (const [choice, answer] of [
+      ['Scatta foto', 'picture'],
+      ['Galleria', 'picture'],
+      ['Scatta foto', 'cancel'],
+    ] as const) {
+      await answerNextCapture(page, answer);
+      await page.getByRole('button', { name: 'Invia immagine' }).click();
+      await page.getByRole('button', { name: choice }).click();
+      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+    }
+    await until('two photo messages', async () => {
+      const list = (await docPat(page)).messages[cast.mainChatId];
+      return list.length === before + 2;
+    });
+    const sent = (await docPat(page)).messages[cast.mainChatId].slice(-2);
+    assert.ok(sent.every((m) => m.text === MEDIA && m.attachments?.length === 1));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.equal((await docPat(page)).messages[cast.mainChatId].length, before + 2);
+  });
+
+  it('sends a text with a PNG and a PDF as two messages together, once despite a double click', async () => {
+    const page = await openAs(cast.patientId);
+    await openChat(page, 'Dott.ssa Anna Bianchi');
+    await app.control.clearRequests();
+    await app.control.addFault({ method: 'POST', path: BLOBS, delayMs: 1500, times: 2 });
+    await page.locator('vq-chat-messages input[type=file]').setInputFiles([
+      { name: 'foto.png', mimeType: 'image/png', buffer: PNG },
+      { name: 'referto.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.1') },
+    ]);
+    await textbox(page).fill('Ecco gli esami');
+    const send = page.getByRole('button', { name: 'Invia' }).last();
+    await send.dblclick();
+    await page.getByLabel('Caricamento foto.png').waitFor();
+    await until('both uploads', async () => (await posts(BLOBS)).length === 2);
+    await until('the field emptied', async () => (await textbox(page).inputValue()) === '');
+    assert.equal((await posts(`${CHAT_API}/chats/${cast.mainChatId}/messages`)).length, 2);
+    const sent = (await docPat(page)).messages[cast.mainChatId].slice(-2);
+    assert.deepEqual(
+      sent.map((m) => [m.text, m.attachments?.length]),
+      [
+        ['Ecco gli esami', 1],
+        ['Ecco gli esami', 1],
+      ],
+    );
+  });
+
+  it('tells a refused file type and keeps the fields', async () => {
+    const page = await openAs(cast.patientId);
+    await openChat(page, 'Dott.ssa Anna Bianchi');
+    await app.control.addFault({
+      method: 'POST',
+      path: BLOBS,
+      status: 400,
+      code: '400 BAD_REQUEST "This Content-Type is not supported"',
+      times: 1,
+    });
+    await page
+      .locator('vq-chat-messages input[type=file]')
+      .setInputFiles([{ name: 'foto.png', mimeType: 'image/png', buffer: PNG }]);
+    await textbox(page).fill('Una foto');
+    await page.getByRole('button', { name: 'Invia' }).last().click();
+    await page
+      .getByText('Il tipo di file che si sta tentando di allegare al messaggio non è supportato.')
+      .waitFor();
+    assert.equal(await textbox(page).inputValue(), 'Una foto');
+    assert.equal(await page.getByLabel('Rimuovi foto.png').count(), 1);
+  });
+
+  it('tells a refused creation, and the read-only chat returns to writable once granted', async () => {
+    const page = await openAs(cast.readonlyPatientId);
+    await openChat(page, 'Ambulatorio Verdi');
+    const notice = page.getByText(
+      'Non puoi scrivere in questa chat. Il medico non ha abilitato questa funzione.',
+    );
+    await notice.waitFor();
+    await assertAccessible(page, 'docpat-chat-readonly');
+    await app.control.setChatWriteRight(cast.readonlyPatientId, true);
+    await page.getByRole('button', { name: 'Aggiorna' }).click();
+    await textbox(page).waitFor();
+    assert.equal(await notice.count(), 0);
+
+    // Withdrawn again: the next creation is refused with its own text.
+    await app.control.setChatWriteRight(cast.readonlyPatientId, false);
+    await textbox(page).fill('Ciao');
+    await page.getByRole('button', { name: 'Invia' }).last().click();
+    await page
+      .getByText(
+        'La chat è stata disabilitata oppure non si hanno i permessi per scrivere o leggere messaggi',
+      )
+      .waitFor();
+    assert.equal(await textbox(page).inputValue(), 'Ciao');
+  });
+
+  it('asks for the physician’s view, and a chat of a patient outside its care is read-only', async () => {
+    await app.control.clearRequests();
+    const page = await openAs(cast.physicianId, '?view=rows', true);
+    await chatList(page).getByText('Ambulatorio Verdi').waitFor();
+    await openChat(page, 'Ambulatorio Verdi');
+    await page
+      .getByText('Non puoi scrivere in questa chat. Il medico non ha abilitato questa funzione.')
+      .waitFor();
+    const chatRequests = (await app.control.requests()).filter((r) =>
+      r.path.startsWith(`${CHAT_API}/chats`),
+    );
+    const lists = chatRequests.filter(
+      (r) => r.path === `${CHAT_API}/chats` || r.path.endsWith('/messages'),
+    );
+    assert.ok(lists.length >= 2);
+    for (const request of lists) assert.equal(request.query['filter'], 'physician');
+  });
+
+  it('fetches the list again on a "chat" push, with the new unread count', async () => {
+    const page = await openAs(cast.patientId, '?view=rows');
+    const row = chatList(page).locator('ion-item', { hasText: 'Dott.ssa Anna Bianchi' });
+    await row.locator('ion-badge', { hasText: '2' }).waitFor();
+    await app.control.postCareMessage(cast.mainChatId, cast.doctorId, 'Novità');
+    await page.evaluate(() => {
+      const hooks = (
+        window as unknown as {
+          __fiorelTest: { push: { receive(n: unknown): void } };
+        }
+      ).__fiorelTest;
+      hooks.push.receive({ title: 'Fiorel+', body: 'Nuovo messaggio', data: { service: 'chat' } });
+    });
+    await row.locator('ion-badge', { hasText: '3' }).waitFor();
+  });
+});

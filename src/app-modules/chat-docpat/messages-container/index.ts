@@ -1,0 +1,2 @@
+export * from './chat-docpat-messages.component';
+export * from './send-batcher';

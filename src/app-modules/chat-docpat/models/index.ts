@@ -1,0 +1,3 @@
+export * from './blob-upload';
+export * from './captured-photo';
+export * from './doc-pat-chat';

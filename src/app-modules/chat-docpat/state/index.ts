@@ -1,0 +1,2 @@
+export * from './chat-docpat-state.model';
+export * from './chat-docpat.state';
