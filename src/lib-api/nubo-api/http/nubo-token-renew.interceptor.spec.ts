@@ -6,6 +6,7 @@ import { ChainBed, configureNuboChain, PLATFORM, watch } from './testing';
 
 const URL = `${PLATFORM}/api/registry/v1/entries`;
 const SIGNED_IN: AuthInfo = { token: 'T0', nuboUserId: 'U' };
+const STARTING: AuthInfo = { token: 'notset', nuboUserId: '' };
 const EXPIRED = { code: 'token_expired', message: 'first' };
 
 const reject = (request: TestRequest, status: number, body: object) =>
@@ -84,7 +85,7 @@ describe('token renewal on 403 "token_expired"', () => {
   it('stores the renewal of the saved token checked while the session is still loading', () => {
     bed = configureNuboChain();
     const { http, controller, tokenRef, renewUrl } = bed;
-    tokenRef.setAuthInfo({ token: 'notset', nuboUserId: '' });
+    tokenRef.setAuthInfo(STARTING);
 
     const outcome = watch(http.get(URL, { headers: { 'X-TokenNubo': 'SAVED' } }));
     reject(controller.expectOne(URL), 403, EXPIRED);
@@ -95,16 +96,26 @@ describe('token renewal on 403 "token_expired"', () => {
     expect(tokenRef.getAuthInfoSnapshot()).toEqual({ token: 'T1', nuboUserId: 'U1' });
   });
 
-  it('signs out and hands back the first failure when the renewal fails', () => {
-    const { http, controller, tokenRef, renewUrl } = signedIn();
+  it.each([
+    ['signed in', SIGNED_IN, {}],
+    // The start-up check sends the saved token itself while the holder still says "notset".
+    ['checking the saved token at start-up', STARTING, { 'X-TokenNubo': 'SAVED' }],
+  ])(
+    'signs out, without a repetition, and hands back the first failure when the renewal fails (%s)',
+    (_case, session, headers) => {
+      bed = configureNuboChain();
+      const { http, controller, tokenRef, renewUrl } = bed;
+      tokenRef.setAuthInfo(session);
 
-    const outcome = watch(http.get(URL));
-    reject(controller.expectOne(URL), 403, EXPIRED);
-    reject(controller.expectOne(renewUrl), 500, { code: 'server', message: 'renewal' });
+      const outcome = watch(http.get(URL, { headers }));
+      reject(controller.expectOne(URL), 403, EXPIRED);
+      reject(controller.expectOne(renewUrl), 500, { code: 'server', message: 'renewal' });
 
-    expect(tokenRef.getAuthInfoSnapshot()).toBeNull();
-    expect(outcome.error).toMatchObject({ status: 403, code: 'token_expired', message: 'first' });
-  });
+      controller.expectNone(URL);
+      expect(tokenRef.getAuthInfoSnapshot()).toBeNull();
+      expect(outcome.error).toMatchObject({ status: 403, code: 'token_expired', message: 'first' });
+    },
+  );
 
   it.each([
     ['sent without a token', null, 403, EXPIRED],

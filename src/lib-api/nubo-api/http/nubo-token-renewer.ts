@@ -65,6 +65,12 @@ export class NuboTokenRenewer {
 
   private failed(oldToken: string): string | null {
     const current = this.currentToken();
+    // While the saved session is still loading, "notset" stands for the token that failed to
+    // renew: it is no token to repeat with, and that session ends like any other.
+    if (current === NUBO_TOKEN_NOTSET) {
+      this.tokenRef.updateAuthInfo(null);
+      return null;
+    }
     // Another renewal of this token got through first: its token serves as well.
     if (current !== null && current !== oldToken && this.isSessionOf(oldToken)) return current;
     // Only the session that failed to renew is ended, never one that replaced it.
