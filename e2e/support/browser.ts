@@ -1,5 +1,6 @@
 import { Browser, BrowserContext, chromium, ConsoleMessage, Page } from 'playwright-core';
 import { recordFailedPictures } from './failed-pictures';
+import { watchScreens } from './screen-watch';
 
 /** Debian's Chromium, found by the test script; the flags keep it off the closed network. */
 export function launchBrowser(): Promise<Browser> {
@@ -43,6 +44,7 @@ export async function openWatchedPage(browser: Browser): Promise<WatchedPage> {
   });
   await watchPolicyViolations(browser, context);
   recordFailedPictures(context);
+  await watchScreens(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (message: ConsoleMessage) => {

@@ -7,6 +7,7 @@ export * from './failed-pictures';
 export * from './test-hooks';
 export * from './ionic-page';
 export * from './policy-violations';
+export * from './screen-watch';
 export * from './sign-in-road';
 export * from './until';
 export * from './message-list';
