@@ -22,6 +22,8 @@ function apiError(status: number, code: string, correlationId?: string): NuboApi
   return new NuboApiError(status, code, 'm', response);
 }
 
+const CLOSE_LABEL = { 'aria-label': 'Chiudi' };
+
 describe('SnackbarService', () => {
   let created: FakeToast[];
   let events: string[];
@@ -110,7 +112,9 @@ describe('SnackbarService', () => {
         message: '<span>Manca la connessione ad internet?</span>',
         color: 'danger',
         cssClass: 'vq-toast-error vq-toast-right',
-        buttons: [{ side: 'end', role: 'cancel', icon: 'close-outline' }],
+        buttons: [
+          { side: 'end', role: 'cancel', icon: 'close-outline', htmlAttributes: CLOSE_LABEL },
+        ],
         position: 'bottom',
         layout: 'stacked',
       });
@@ -228,7 +232,9 @@ describe('SnackbarService', () => {
         message: 'Salvato',
         color: 'success',
         cssClass: 'vq-toast-success vq-toast-right',
-        buttons: [{ side: 'end', role: 'cancel', icon: 'checkmark-outline' }],
+        buttons: [
+          { side: 'end', role: 'cancel', icon: 'checkmark-outline', htmlAttributes: CLOSE_LABEL },
+        ],
       });
     });
 
@@ -241,7 +247,9 @@ describe('SnackbarService', () => {
         header: 'Informazione',
         color: 'tertiary',
         cssClass: 'vq-toast-info vq-toast-right',
-        buttons: [{ side: 'end', role: 'cancel', icon: 'information-outline' }],
+        buttons: [
+          { side: 'end', role: 'cancel', icon: 'information-outline', htmlAttributes: CLOSE_LABEL },
+        ],
       });
 
       await service.showInfo({ title: 'Chat', message: 'Nota', buttons: [own] });
@@ -262,6 +270,30 @@ describe('SnackbarService', () => {
         expect(lastOptions().header).toBe('A & <b>');
       },
     );
+  });
+
+  describe('icon buttons', () => {
+    it.each([
+      [
+        'an error',
+        (s: SnackbarService) =>
+          s.showError({ error: apiError(503, 'x', 'c-1'), showKibanaBtn: true }),
+      ],
+      ['a success', (s: SnackbarService) => s.showSuccess({ message: 'ok' })],
+      ['an information', (s: SnackbarService) => s.showInfo({ message: 'ok' })],
+    ])('names every button of %s toast that shows an icon alone', async (_case, show) => {
+      const service = setUp({ urlTemplate: 'https://logs.example/?q={correlationId}', index: 'i' });
+
+      await show(service);
+
+      const iconOnly = (lastOptions().buttons ?? []).filter(
+        (b) => typeof b !== 'string' && b.icon && !b.text,
+      );
+      expect(iconOnly.length).toBeGreaterThan(0);
+      for (const button of iconOnly) {
+        expect(typeof button !== 'string' && button.htmlAttributes?.['aria-label']).toMatch(/\S/);
+      }
+    });
   });
 
   describe('showing and dismissing', () => {

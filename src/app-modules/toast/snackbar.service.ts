@@ -18,6 +18,11 @@ import { loadToastController } from './toast-controller-loader';
 
 const NOT_AVAILABLE = 'Non disponibile';
 
+/** The button that closes a toast: an icon alone, so its name is given for screen readers. */
+function closeButton(icon: string): ToastButton {
+  return { side: 'end', role: 'cancel', icon, htmlAttributes: { 'aria-label': 'Chiudi' } };
+}
+
 /**
  * The app's toasts. Every show first closes the toast on top, so as a rule one is visible.
  * Messages are markup for the UI kit: texts from callers are escaped here.
@@ -37,7 +42,7 @@ export class SnackbarService {
     const { title, error, messagesMap = {}, hideDetails = false, showKibanaBtn = false } = request;
     // Built before anything else so that an unusable error leaves the screen as it was.
     const message = this.createErrorMessage(error, messagesMap, hideDetails);
-    const buttons: ToastButton[] = [{ side: 'end', role: 'cancel', icon: 'close-outline' }];
+    const buttons: ToastButton[] = [closeButton('close-outline')];
     if (showKibanaBtn && this.kibanaUrl(error)) {
       buttons.push({
         side: 'start',
@@ -62,7 +67,7 @@ export class SnackbarService {
       message: textToMarkup(request.message),
       color: 'success',
       cssClass: 'vq-toast-success',
-      buttons: [{ side: 'end', role: 'cancel', icon: 'checkmark-outline' }],
+      buttons: [closeButton('checkmark-outline')],
       ...this.duration(request.duration),
     });
   }
@@ -73,7 +78,7 @@ export class SnackbarService {
       message: textToMarkup(request.message),
       color: 'tertiary',
       cssClass: 'vq-toast-info',
-      buttons: request.buttons ?? [{ side: 'end', role: 'cancel', icon: 'information-outline' }],
+      buttons: request.buttons ?? [closeButton('information-outline')],
       ...this.duration(request.duration),
     });
   }
