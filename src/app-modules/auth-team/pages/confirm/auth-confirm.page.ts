@@ -22,7 +22,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Actions, Store } from '@ngxs/store';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, arrowForwardOutline } from 'ionicons/icons';
+import { arrowForwardOutline } from 'ionicons/icons';
 import { BehaviorSubject, filter, lastValueFrom } from 'rxjs';
 import { NUBO_BASE_URL } from '../../../../lib-api/nubo-api/env/nubo-env.tokens';
 import { NuboErrorMessagePipe } from '../../../../lib-api/nubo-api/errors/nubo-error-message.pipe';
@@ -85,10 +85,7 @@ export class AuthConfirmPage implements OnInit, OnDestroy {
   protected email: string | null | undefined = null;
 
   constructor() {
-    addIcons({
-      'arrow-forward-outline': arrowForwardOutline,
-      'alert-circle-outline': alertCircleOutline,
-    });
+    addIcons({ 'arrow-forward-outline': arrowForwardOutline });
   }
 
   ngOnInit(): void {

@@ -19,8 +19,6 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Actions, Store } from '@ngxs/store';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 import { NuboErrorMessagePipe } from '../../../../lib-api/nubo-api/errors/nubo-error-message.pipe';
 import { CRASH_REPORTER } from '../../../../platform';
@@ -96,10 +94,6 @@ export class AuthPinUsePage implements OnInit {
   tokenInformation = this.store.selectSnapshot(AuthTeamState.tokenInformation);
   /** From the tap to the end of the sign-in: a second tap meanwhile starts nothing. */
   private readonly unlocking = signal(false);
-
-  constructor() {
-    addIcons({ 'alert-circle-outline': alertCircleOutline });
-  }
 
   ngOnInit(): void {
     this.store
