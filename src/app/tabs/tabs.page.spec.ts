@@ -76,8 +76,9 @@ describe('TabsPage', () => {
 
   const clicks = () => analytics.events.filter((e) => e.name === 'click').map((e) => e.properties);
 
-  it('shows the three tabs in order with their pictures', async () => {
+  it('shows the three tabs in order with their pictures, in a named navigation landmark', async () => {
     const { el } = await render();
+    expect(el.querySelector('nav[aria-label="Menu principale"] > ion-tab-bar')).not.toBeNull();
     const buttons = [...el.querySelectorAll('ion-tab-button')];
     expect(buttons.map((b) => b.getAttribute('tab'))).toEqual(['dashboard', 'chat', 'profile']);
     expect(buttons.map((b) => b.querySelector('img')?.getAttribute('src'))).toEqual([

@@ -27,20 +27,24 @@ const TAB_COLOURS = { dashboard: '#abc9ce', chat: '#e5e551', profile: '#76b6d6' 
   imports: [IonTabs, IonTabBar, IonTabButton],
   template: `
     <ion-tabs (ionTabsDidChange)="onTabChange()">
-      <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="dashboard" [style.--tab-colour]="colours.dashboard">
-          <img class="tab-picture" src="assets/tabs/dashboard.svg" alt="Dashboard" />
-        </ion-tab-button>
-        <ion-tab-button tab="chat" [style.--tab-colour]="colours.chat">
-          <img class="tab-picture" src="assets/tabs/chat.svg" alt="Chat" />
-          @if (notifications() > 0) {
-            <span id="chat-notification" role="img" aria-label="Nuovi messaggi"></span>
-          }
-        </ion-tab-button>
-        <ion-tab-button tab="profile" [style.--tab-colour]="colours.profile">
-          <img class="tab-picture" src="assets/tabs/profile.svg" alt="Profilo" />
-        </ion-tab-button>
-      </ion-tab-bar>
+      <!-- The tab bar draws itself as a tab list: the landmark around it names the app's
+           navigation for screen readers. -->
+      <nav aria-label="Menu principale">
+        <ion-tab-bar slot="bottom">
+          <ion-tab-button tab="dashboard" [style.--tab-colour]="colours.dashboard">
+            <img class="tab-picture" src="assets/tabs/dashboard.svg" alt="Dashboard" />
+          </ion-tab-button>
+          <ion-tab-button tab="chat" [style.--tab-colour]="colours.chat">
+            <img class="tab-picture" src="assets/tabs/chat.svg" alt="Chat" />
+            @if (notifications() > 0) {
+              <span id="chat-notification" role="img" aria-label="Nuovi messaggi"></span>
+            }
+          </ion-tab-button>
+          <ion-tab-button tab="profile" [style.--tab-colour]="colours.profile">
+            <img class="tab-picture" src="assets/tabs/profile.svg" alt="Profilo" />
+          </ion-tab-button>
+        </ion-tab-bar>
+      </nav>
     </ion-tabs>
   `,
   styles: `
