@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { AppUnderTest, seriousAccessibilityFindings, startAppUnderTest } from './support';
+import { AppUnderTest, landsOn, seriousAccessibilityFindings, startAppUnderTest } from './support';
 
 describe('app shell', () => {
   let app: AppUnderTest;
@@ -11,6 +11,7 @@ describe('app shell', () => {
 
   it('loads from the local platform with no console error and shows the version', async () => {
     const { page, consoleErrors } = await app.open('/');
+    await landsOn(page, '/tos');
     await page.getByText('4.0.8').waitFor();
     assert.deepEqual(consoleErrors, []);
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
@@ -46,6 +47,13 @@ describe('app shell', () => {
     } finally {
       await context.close();
     }
+  });
+
+  it('lets the user zoom the page', async () => {
+    const { page } = await app.open('/');
+    const viewport = (await page.locator('meta[name="viewport"]').getAttribute('content')) ?? '';
+    assert.match(viewport, /width=device-width/);
+    assert.doesNotMatch(viewport, /maximum-scale|user-scalable\s*=\s*(no|0)/i);
   });
 
   it('serves the app for a deep link (SPA fallback)', async () => {

@@ -16,6 +16,7 @@ import {
   scrollList,
   scrollOf,
   SeededUser,
+  seriousAccessibilityFindings,
   settled,
   shown,
   startAppUnderTest,
@@ -315,6 +316,7 @@ describe('chat messages: message types, answer docks and the scroll button', () 
     const { page } = await app.open(path, { preferences });
     const welcome = BOTS.find((bot) => bot.chatId === chatId)!.welcome;
     await log(page).getByText(plain(welcome.messageText)).first().waitFor();
+    await landsOn(page, '/__e2e/chat');
     await until('the chat socket', async () =>
       (await app.control.sockets()).some((s) => s.userId === user.id),
     );
@@ -454,6 +456,8 @@ describe('chat messages: message types, answer docks and the scroll button', () 
     const end = await settled(page);
     assert.ok(end.top > 0 && atEnd(end), JSON.stringify(end));
     assert.equal(await button.count(), 0);
+    // Plain text only: the list itself must take the keyboard's focus to be scrolled.
+    assert.deepEqual(await seriousAccessibilityFindings(page), []);
 
     await scrollList(page, 0);
     await say(chat, line(15));

@@ -8,6 +8,7 @@ import {
   AppUnderTest,
   itMeetsNoPolicyViolation,
   landsOn,
+  modalShows,
   openWatchedPage,
   seedPreferences,
   seriousAccessibilityFindings,
@@ -138,6 +139,29 @@ describe('chat screens: chat list, character chats and carousel', () => {
     await landsOn(page, '/tabs/chat');
     await tile(page, 'Prof').waitFor();
     assert.deepEqual(faults(), []);
+  });
+
+  it("opens a diary tile's quantity sheet and keeps the quantity chosen there", async () => {
+    const { page } = await openChatTab();
+    await tile(page, 'Salutista').locator('button').click();
+    await landsOn(page, '/chats/salutista');
+    const chat = shown(page);
+    await chat.locator('button.vq-chat-button', { hasText: 'Iniziamo' }).click();
+    await chat.locator('.vq-grid-tile', { hasText: 'Acqua' }).click();
+
+    // Checked as it opens: the handle's and the buttons' names are Italian.
+    const sheet = await modalShows(page, 'vq-grid-item');
+    assert.equal(await sheet.locator('ion-title').innerText(), 'Acqua');
+    await sheet.getByRole('button', { name: 'Aggiungi' }).click();
+    await sheet.getByText('1 bicchiere', { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: 'Salva' }).click();
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+
+    await chat.locator('.vq-grid-tile', { hasText: 'Acqua' }).locator('ion-badge').waitFor();
+    assert.equal(
+      await chat.locator('.vq-grid-tile', { hasText: 'Acqua' }).locator('ion-badge').innerText(),
+      '1',
+    );
   });
 
   it('opens the carousel from a bot message, and its answer comes back to the chat once', async () => {

@@ -7,10 +7,12 @@ import {
   appState,
   crashRecords,
   itMeetsNoPolicyViolation,
+  landsOn,
   LoggedRequest,
   SeededUser,
   seriousAccessibilityFindings,
   startAppUnderTest,
+  toastShows,
 } from './support';
 
 /** The app's assistant: every one of its messages asks for a typed answer. */
@@ -53,6 +55,7 @@ describe('chat transport: websocket, reopening and the HTTP fallback', () => {
       },
     });
     await page.getByText(ASSISTANT_WELCOME).waitFor();
+    await landsOn(page, '/__e2e/chat');
     await socketOf(user);
     return { page, user };
   }
@@ -130,8 +133,8 @@ describe('chat transport: websocket, reopening and the HTTP fallback', () => {
   it('switches to HTTP after a close with an unknown code, and the bot still answers', async () => {
     const { page, user } = await openChat();
     await app.control.closeSocket(user.id, 4000, 'test');
-    await page.getByText(SERVER_PROBLEM).waitFor();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    const problem = await toastShows(page, SERVER_PROBLEM);
+    await problem.getByRole('button', { name: 'Ok' }).click();
     await app.control.clearRequests();
 
     await reply(page, 'Via HTTP');

@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
   AppUnderTest,
+  landsOn,
+  modalShows,
   openWatchedPage,
   seriousAccessibilityFindings,
   startAppUnderTest,
@@ -20,9 +22,7 @@ class MediaPage {
 
   async open(button: 'Apri immagine' | 'Apri PDF' | 'Apri video'): Promise<Locator> {
     await this.page.getByRole('button', { name: button }).click();
-    const modal = this.page.locator('ion-modal vq-display-media-modal');
-    await modal.waitFor();
-    return modal;
+    return modalShows(this.page, 'vq-display-media-modal');
   }
 
   async close(): Promise<void> {
@@ -40,6 +40,7 @@ describe('media display', () => {
 
   async function openMediaPage(): Promise<WatchedPage & { media: MediaPage }> {
     const watched = await app.open(MEDIA_PAGE);
+    await landsOn(watched.page, MEDIA_PAGE);
     await watched.page.getByRole('button', { name: 'Apri immagine' }).waitFor();
     return { ...watched, media: new MediaPage(watched.page) };
   }

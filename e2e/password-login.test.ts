@@ -10,6 +10,7 @@ import {
   seriousAccessibilityFindings,
   shown,
   startAppUnderTest,
+  toastShows,
 } from './support';
 
 const USER = {
@@ -72,6 +73,7 @@ describe('development build: user name, password and second factor', () => {
         hasText: 'Autenticazione fallita. Controlla i dati immessi e riprova',
       })
       .waitFor();
+    await toastShows(page, 'Errore');
     assert.deepEqual(await requestsTo(LOGIN), [
       { username: 'giulia.neri@example.test', password: '<redacted>' },
     ]);

@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 import {
   AppUnderTest,
   crashRecords,
+  landsOn as pageShows,
   openWatchedPage,
   seriousAccessibilityFindings,
   seedPreferences,
@@ -17,7 +18,7 @@ function shownTitle(page: Page, title: string) {
 }
 
 async function landsOn(page: Page, path: string, title: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === path);
+  await pageShows(page, path);
   await shownTitle(page, title).waitFor();
 }
 

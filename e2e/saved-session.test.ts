@@ -5,9 +5,11 @@ import {
   AppUnderTest,
   appState,
   crashRecords,
+  landsOn,
   LoggedRequest,
   readPreference,
   startAppUnderTest,
+  toastShows,
 } from './support';
 
 interface CommonSnapshot {
@@ -31,6 +33,8 @@ describe('saved session at start-up', () => {
     const watched = await app.open('/', {
       preferences: { nuboToken: token, nuboUserId: user.id },
     });
+    // No privacy notice accepted yet: whatever the session, the notice comes first.
+    await landsOn(watched.page, '/tos');
     return { ...watched, user, token };
   }
 
@@ -105,12 +109,11 @@ describe('saved session at start-up', () => {
   it('shows the Italian toast of a failed entries fetch and reports it without the token', async () => {
     await app.control.addFault({ path: `${REGISTRY_ENTRIES}*`, status: 503, code: 'unavailable' });
     const { page, token } = await startWithSavedSession();
-    await page
-      .getByText(
-        "Il sistema non è momentaneamente disponibile. Riprovare o contattare l'assistenza.",
-      )
-      .waitFor();
-    await page.getByText('Errore', { exact: true }).waitFor();
+    const toast = await toastShows(
+      page,
+      "Il sistema non è momentaneamente disponibile. Riprovare o contattare l'assistenza.",
+    );
+    await toast.getByText('Errore', { exact: true }).waitFor();
     const records = await crashRecords(page);
     assert.ok(
       records.breadcrumbs.some((b) => b.message === '[Common] Error' && b.level === 'error'),

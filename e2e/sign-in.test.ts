@@ -4,6 +4,7 @@ import { Locator, Page } from 'playwright-core';
 import { REVIEWER_CITIZEN } from '../local-platform/src/demo-citizen';
 import {
   acceptPrivacyNotice,
+  alertShows,
   AppUnderTest,
   appState,
   button,
@@ -36,12 +37,6 @@ interface Snapshot {
 
 async function isDisabled(locator: Locator): Promise<boolean> {
   return locator.evaluate((el) => (el as HTMLElement & { disabled?: boolean }).disabled === true);
-}
-
-async function alertShows(page: Page, header: string): Promise<Locator> {
-  const alert = page.locator('ion-alert', { hasText: header });
-  await alert.waitFor();
-  return alert;
 }
 
 async function closeAlert(alert: Locator, buttonText: string): Promise<void> {

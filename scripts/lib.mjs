@@ -87,7 +87,8 @@ export function listFiles(dir, suffix) {
  * Runs node's test runner on TypeScript files through tsx, shows a readable report, and ends with
  * one "N passed, N failed" line counted from a TAP copy of the report.
  */
-export async function runNodeTests(name, files, env = {}) {
+/** `beforeCount`: prints more of the run's outcome, just before its closing count line. */
+export async function runNodeTests(name, files, env = {}, beforeCount = () => {}) {
   const tap = join(root, 'test-results', `${name}.tap`);
   mkdirSync(dirname(tap), { recursive: true });
   rmSync(tap, { force: true });
@@ -111,6 +112,7 @@ export async function runNodeTests(name, files, env = {}) {
   const count = (key) => Number(text.match(new RegExp(`^# ${key} (\\d+)$`, 'm'))?.[1] ?? 0);
   const passed = count('pass');
   const failed = count('fail') + (code !== 0 && count('fail') === 0 ? 1 : 0);
+  beforeCount();
   console.log(`${name}: ${passed} passed, ${failed} failed`);
   return code !== 0 || failed > 0 ? 1 : 0;
 }

@@ -91,7 +91,7 @@ const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 async function main(): Promise<void> {
   const sizes = sizesFrom(process.argv.slice(2));
-  const app = await startAppUnderTest();
+  const app = await startAppUnderTest({ checkedScreens: false });
   const lines = [
     `| messages | painted 1× | painted ${THROTTLED}× | one appended 1× | one appended ${THROTTLED}× | DOM nodes | heap after GC |`,
     '|---|---|---|---|---|---|---|',

@@ -1,6 +1,7 @@
 import { Browser } from 'playwright-core';
 import { createReviewerPlatform } from '../../local-platform/src/reviewer';
 import { createLocalPlatform, LocalPlatform } from '../../local-platform/src/server';
+import { screensNotAudited } from './accessibility';
 import { launchBrowser, openWatchedPage, WatchedPage } from './browser';
 import { ControlClient } from './control-client';
 import { seedPreferences } from './test-hooks';
@@ -16,6 +17,7 @@ export interface AppUnderTest {
   browser: Browser;
   /** A new browser context on `path`, with the device preferences seeded before the app starts. */
   open(path?: string, options?: { preferences?: Record<string, string> }): Promise<WatchedPage>;
+  /** Fails when a screen the run showed was never checked for accessibility (`auditScreen`). */
   close(): Promise<void>;
 }
 
@@ -25,9 +27,17 @@ export const E2E_REVIEWER_PORT = 8199;
 export const E2E_TILE_HOST_PORT = 8198;
 export const E2E_MAP_TOKEN = 'e2e-map-token';
 
-/** `appDir`: another build's folder, e.g. `developmentAppDir()`; default: the end-to-end build. */
+/**
+ * `appDir`: another build's folder, e.g. `developmentAppDir()`; default: the end-to-end build.
+ * `checkedScreens: false` (benchmarks) lets `close` pass screens nobody checked.
+ */
 export async function startAppUnderTest(
-  options: { reviewer?: boolean; tileHost?: boolean; appDir?: string } = {},
+  options: {
+    reviewer?: boolean;
+    tileHost?: boolean;
+    appDir?: string;
+    checkedScreens?: boolean;
+  } = {},
 ): Promise<AppUnderTest> {
   const appDir = options.appDir ?? builtAppDir('E2E_APP_DIR');
   const platform = await createLocalPlatform({
@@ -64,6 +74,13 @@ export async function startAppUnderTest(
       await browser.close();
       await platform.close();
       await reviewer?.close();
+      const unchecked = screensNotAudited();
+      if (unchecked.length && options.checkedScreens !== false) {
+        throw new Error(
+          `screens shown but never checked for accessibility (wait for them with landsOn or ` +
+            `the overlay helpers): ${unchecked.join(', ')}`,
+        );
+      }
     },
   };
 }

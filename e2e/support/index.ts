@@ -6,6 +6,7 @@ export * from './device-hooks';
 export * from './failed-pictures';
 export * from './test-hooks';
 export * from './ionic-page';
+export * from './overlays';
 export * from './policy-violations';
 export * from './screen-watch';
 export * from './sign-in-road';

@@ -1,38 +1,79 @@
-import { BrowserContext, Page } from 'playwright-core';
+import { BrowserContext, Locator, Page } from 'playwright-core';
+import { screenVisited } from './accessibility';
 
-/** The attribute that holds the path a page has finished entering at. */
-const ENTERED = 'data-e2e-entered';
+/** The attribute that names the screen a page or an overlay has finished showing. */
+const SCREEN = 'data-e2e-screen';
 
 /**
- * Marks every Ionic page once its entering transition has ended, with the path it entered at;
- * the mark goes as soon as the page starts to enter again or to leave. Until then the page is
- * still fading in, and what a test reads from it (colour contrast above all) is half drawn.
+ * Names every Ionic page once its entering transition has ended (by the path it entered at, or
+ * as "modal <tag>" for a modal's content), and every alert and toast once presented; a page's
+ * name goes as soon as it starts to enter again or to leave. Until then the page is still
+ * fading in, and what a test reads from it (colour contrast above all) is half drawn. Each
+ * name shown is reported to `screenVisited`.
  */
 export async function watchScreens(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__e2eScreenShown', (_source, screen: string) =>
+    screenVisited(screen),
+  );
   // A text, not a function: the test runner's transpiler wraps named functions with a helper
   // that the page does not have.
   await context.addInitScript(`
     if (window.top === window) {
-      const mark = (event, path) => {
-        if (!(event.target instanceof HTMLElement)) return;
-        if (path === null) event.target.removeAttribute('${ENTERED}');
-        else event.target.setAttribute('${ENTERED}', path);
+      const unname = (event) => event.target.removeAttribute?.('${SCREEN}');
+      const name = (element, screen) => {
+        element.setAttribute('${SCREEN}', screen);
+        window.__e2eScreenShown?.(screen);
       };
       // Ionic's lifecycle events do not bubble: they are heard on their way down.
-      document.addEventListener('ionViewWillEnter', (e) => mark(e, null), true);
-      document.addEventListener('ionViewWillLeave', (e) => mark(e, null), true);
-      document.addEventListener('ionViewDidEnter', (e) => mark(e, location.pathname), true);
+      document.addEventListener('ionViewWillEnter', unname, true);
+      document.addEventListener('ionViewWillLeave', unname, true);
+      document.addEventListener('ionViewDidEnter', (event) => {
+        const page = event.target;
+        if (!(page instanceof HTMLElement)) return;
+        name(page, page.closest('ion-modal') ? 'modal ' + page.localName : location.pathname);
+      }, true);
+      for (const [kind, event] of [['alert', 'ionAlertDidPresent'], ['toast', 'ionToastDidPresent']]) {
+        document.addEventListener(event, (e) => {
+          const overlay = e.target;
+          const title = overlay.header || overlay.subHeader || overlay.message || '';
+          name(overlay, kind + ' "' + String(title) + '"');
+        }, true);
+      }
     }
   `);
 }
 
-/** Waits until the page on top has finished entering at `path`. */
-export async function screenSettled(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(
+/**
+ * Waits until the page on top has finished entering at `path`, and so have the pages that hold
+ * it (the tab bar's), while every page it replaced is hidden or gone; answers its screen name.
+ */
+export async function screenSettled(page: Page, path: string): Promise<string> {
+  const settled = await page.waitForFunction(
     ({ attribute, expected }) => {
-      const pages = document.querySelectorAll('.ion-page:not(.ion-page-hidden)');
-      return pages[pages.length - 1]?.getAttribute(attribute) === expected;
+      if (location.pathname !== expected) return false;
+      // Pages inside a hidden page (the tabs under a chat) stay hidden with it; the app's
+      // root element is drawn as a page too.
+      const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)')).filter(
+        (candidate) =>
+          candidate.localName !== 'ion-app' &&
+          !candidate.parentElement?.closest('.ion-page-hidden'),
+      );
+      const top = pages[pages.length - 1];
+      const screen = top?.getAttribute(attribute);
+      if (!screen) return false;
+      // A modal open over the page counts as the page's screen.
+      if (screen.startsWith('modal ')) return screen;
+      const still = pages.some((other) => !other.contains(top) || !other.hasAttribute(attribute));
+      return screen === expected && !still ? screen : false;
     },
-    { attribute: ENTERED, expected: path },
+    { attribute: SCREEN, expected: path },
   );
+  return (await settled.jsonValue()) as string;
+}
+
+/** The screen name of an overlay element, once it has finished presenting. */
+export async function overlayScreen(overlay: Locator): Promise<string> {
+  const named = overlay.and(overlay.page().locator(`[${SCREEN}]`));
+  await named.waitFor();
+  return (await named.getAttribute(SCREEN)) ?? '';
 }

@@ -19,12 +19,13 @@ export const E2E_MEDIA: Readonly<Record<'image' | 'pdf' | 'video', DisplayableMe
   imports: [IonContent, IonButton],
   template: `
     <ion-content class="ion-padding">
-      <main>
+      <!-- The content is the page's main landmark already. -->
+      <div>
         <h1>Media</h1>
         <ion-button id="e2e-open-image" (click)="openMedia('image')">Apri immagine</ion-button>
         <ion-button id="e2e-open-pdf" (click)="openMedia('pdf')">Apri PDF</ion-button>
         <ion-button id="e2e-open-video" (click)="openMedia('video')">Apri video</ion-button>
-      </main>
+      </div>
     </ion-content>
   `,
 })
