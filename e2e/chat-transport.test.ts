@@ -12,7 +12,8 @@ import {
   SeededUser,
   seriousAccessibilityFindings,
   startAppUnderTest,
-  toastShows,
+  toastShown,
+  toastWith,
 } from './support';
 
 /** The app's assistant: every one of its messages asks for a typed answer. */
@@ -133,7 +134,8 @@ describe('chat transport: websocket, reopening and the HTTP fallback', () => {
   it('switches to HTTP after a close with an unknown code, and the bot still answers', async () => {
     const { page, user } = await openChat();
     await app.control.closeSocket(user.id, 4000, 'test');
-    const problem = await toastShows(page, SERVER_PROBLEM);
+    const problem = toastWith(page, SERVER_PROBLEM);
+    await toastShown(problem);
     await problem.getByRole('button', { name: 'Ok' }).click();
     await app.control.clearRequests();
 

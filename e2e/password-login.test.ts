@@ -10,7 +10,8 @@ import {
   seriousAccessibilityFindings,
   shown,
   startAppUnderTest,
-  toastShows,
+  toastShown,
+  toastWith,
 } from './support';
 
 const USER = {
@@ -73,7 +74,7 @@ describe('development build: user name, password and second factor', () => {
         hasText: 'Autenticazione fallita. Controlla i dati immessi e riprova',
       })
       .waitFor();
-    await toastShows(page, 'Errore');
+    await toastShown(toastWith(page, 'Errore'));
     assert.deepEqual(await requestsTo(LOGIN), [
       { username: 'giulia.neri@example.test', password: '<redacted>' },
     ]);

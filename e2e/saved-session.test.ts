@@ -9,7 +9,8 @@ import {
   LoggedRequest,
   readPreference,
   startAppUnderTest,
-  toastShows,
+  toastShown,
+  toastWith,
 } from './support';
 
 interface CommonSnapshot {
@@ -109,10 +110,11 @@ describe('saved session at start-up', () => {
   it('shows the Italian toast of a failed entries fetch and reports it without the token', async () => {
     await app.control.addFault({ path: `${REGISTRY_ENTRIES}*`, status: 503, code: 'unavailable' });
     const { page, token } = await startWithSavedSession();
-    const toast = await toastShows(
+    const toast = toastWith(
       page,
       "Il sistema non è momentaneamente disponibile. Riprovare o contattare l'assistenza.",
     );
+    await toastShown(toast);
     await toast.getByText('Errore', { exact: true }).waitFor();
     const records = await crashRecords(page);
     assert.ok(

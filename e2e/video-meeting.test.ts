@@ -208,6 +208,7 @@ describe('video meetings from notifications', () => {
       await landsOn(page, '/tabs/dashboard');
       await push(page, 'receive', meetingNotification(type, tomorrow.id));
       const toast = toastWith(page, text);
+      await toastShown(toast);
       await toastButton(toast, 'Mostra').click();
       // The meeting screens, on their planned tab.
       await landsOn(page, '/video-meeting/ongoing');
@@ -257,6 +258,7 @@ describe('video meetings from notifications', () => {
   describe('failures', () => {
     async function failureToast(page: Page, text: string): Promise<void> {
       const toast = toastWith(page, text);
+      await toastShown(toast);
       await toastButton(toast, 'Ok').waitFor();
       // No time limit: it waits for "Ok".
       await new Promise((resolve) => setTimeout(resolve, 1000));

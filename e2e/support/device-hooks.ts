@@ -1,4 +1,6 @@
 import { Locator, Page } from 'playwright-core';
+import { auditScreen } from './accessibility';
+import { overlayScreen } from './screen-watch';
 import type { ConferenceJoinOptions } from '../../src/platform/video-conference/video-conference.types';
 
 export type PushHook = 'deliverRegistration' | 'receive' | 'tap';
@@ -60,7 +62,10 @@ export function toastWith(page: Page, text: string): Locator {
   return page.locator('ion-toast', { hasText: text });
 }
 
-/** Waits until the toast has finished coming in: fully opaque, as the user then sees it. */
+/**
+ * Waits until the toast has finished coming in: fully opaque, as the user then sees it; the
+ * first time in a run, checks its accessibility.
+ */
 export async function toastShown(toast: Locator): Promise<void> {
   await toast.locator('.toast-wrapper').waitFor();
   const wrapper = await toast.locator('.toast-wrapper').elementHandle();
@@ -70,6 +75,7 @@ export async function toastShown(toast: Locator): Promise<void> {
       (element) => element !== null && getComputedStyle(element).opacity === '1',
       wrapper,
     );
+  await auditScreen(toast.page(), await overlayScreen(toast));
 }
 
 /** A button of a toast, by its text or its label. */

@@ -13,11 +13,6 @@ export function alertShows(page: Page, text: string): Promise<Locator> {
   return overlayShows(page, page.locator('ion-alert', { hasText: text }));
 }
 
-/** The toast that shows `text`. */
-export function toastShows(page: Page, text: string): Promise<Locator> {
-  return overlayShows(page, page.locator('ion-toast', { hasText: text }));
-}
-
 /** The content of the modal drawn by the component `tag`. */
 export function modalShows(page: Page, tag: string): Promise<Locator> {
   return overlayShows(page, page.locator(`ion-modal ${tag}`));
