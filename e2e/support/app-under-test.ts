@@ -47,14 +47,23 @@ export async function startAppUnderTest(
     ...(options.tileHost && { tileHostPort: E2E_TILE_HOST_PORT, tileHostToken: E2E_MAP_TOKEN }),
   });
   let reviewer: LocalPlatform | undefined;
-  if (options.reviewer) {
-    reviewer = await createReviewerPlatform({
-      port: E2E_REVIEWER_PORT,
-      testMode: true,
-      appOrigins: [new URL(platform.url).origin],
-    });
+  let browser: Browser;
+  try {
+    if (options.reviewer) {
+      reviewer = await createReviewerPlatform({
+        port: E2E_REVIEWER_PORT,
+        testMode: true,
+        appOrigins: [new URL(platform.url).origin],
+      });
+    }
+    browser = await launchBrowser();
+  } catch (failure) {
+    // A server left listening would keep the scenario file running for ever (the reviewer's
+    // fixed port may be taken by another run on the machine).
+    await platform.close();
+    await reviewer?.close();
+    throw failure;
   }
-  const browser = await launchBrowser();
   const opened: WatchedPage[] = [];
   return {
     url: platform.url,
