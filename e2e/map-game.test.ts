@@ -8,6 +8,7 @@ import {
   AppUnderTest,
   crashRecords,
   E2E_MAP_TOKEN,
+  landsOn,
   openWatchedPage,
   readPreference,
   seedPreferences,
@@ -103,6 +104,7 @@ describe('map game: the map service on the tile host', () => {
     await seedPreferences(watched.page, { mapGeoJSON: JSON.stringify(path) });
     await watched.page.goto(new URL('/__e2e/map', app.url).toString());
     await mapReady(watched.page);
+    await landsOn(watched.page, '/__e2e/map');
     return { ...watched, requests };
   }
 
@@ -276,7 +278,7 @@ describe('map game: a stored game at start', () => {
 
   it('reopens the game on its map page, titled with the path, its chat the current one', async () => {
     const { page, consoleErrors } = await start(GAME);
-    await page.waitForURL((url) => url.pathname === '/map');
+    await landsOn(page, '/map');
     await shownTitle(page, 'Passeggiata del centro').waitFor();
     await until('the game’s chat to be current', async () => {
       const { chatTarvio } = await appState<MapSnapshot>(page);
@@ -289,13 +291,13 @@ describe('map game: a stored game at start', () => {
 
   it('opens the tab bar when only the path is stored, and keeps it', async () => {
     const { page } = await start({ mapGeoJSON: GAME.mapGeoJSON });
-    await page.waitForURL((url) => url.pathname === '/tabs/dashboard');
+    await landsOn(page, '/tabs/dashboard');
     assert.equal(await readPreference(page, 'mapGeoJSON'), GAME.mapGeoJSON);
   });
 
   it('drops a game whose title is damaged: the tab bar, the keys gone, the message recorded', async () => {
     const { page, consoleErrors } = await start({ ...GAME, mapPathTitle: 'Passeggiata' });
-    await page.waitForURL((url) => url.pathname === '/tabs/dashboard');
+    await landsOn(page, '/tabs/dashboard');
     for (const key of Object.keys(GAME)) assert.equal(await readPreference(page, key), null);
     const { messages } = await crashRecords(page);
     assert.deepEqual(
