@@ -5,6 +5,7 @@ import {
   AppUnderTest,
   botLineOf,
   inView,
+  landsOn,
   messageLog,
   PushedBotLine,
   screenshot,
@@ -47,6 +48,7 @@ describe('chat layout on a 390 × 844 phone', () => {
     const { page } = await app.open('/chats/chef', { preferences });
     assert.deepEqual(page.viewportSize(), { width: WIDTH, height: HEIGHT });
     await messageLog(page).locator('vq-chat-item').first().waitFor();
+    await landsOn(page, '/chats/chef');
     await until('the chat socket', async () =>
       (await app.control.sockets()).some((socket) => socket.userId === user.id),
     );

@@ -7,6 +7,7 @@ import {
   AppUnderTest,
   atEnd,
   inView,
+  landsOn,
   messageLog,
   settled,
   scrollOf,
@@ -86,6 +87,7 @@ describe('chat messages: a chat of 1 000 messages', () => {
     // Opens at the newest message, with only the newest rows drawn.
     const newest = log.getByText(seeded(MESSAGES - 1), { exact: false });
     await newest.waitFor();
+    await landsOn(page, '/chats/prof');
     assert.ok(atEnd(await settled(page)));
     assert.ok(await inView(newest));
     const opening = await drawnRows(page);
