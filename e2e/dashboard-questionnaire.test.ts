@@ -17,6 +17,8 @@ import {
   seriousAccessibilityFindings,
   animationsSettled,
   startAppUnderTest,
+  toastShown,
+  toastWith,
   until,
 } from './support';
 
@@ -252,7 +254,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
     });
     await q.next('Termina');
     await confirmSheet(page).answer('Procedi');
-    await page.locator('ion-toast', { hasText: 'Questionario non sottomesso' }).first().waitFor();
+    await toastShown(toastWith(page, 'Questionario non sottomesso').first());
     await q.question().filter({ hasText: 'Fumi?' }).waitFor();
     await q.nextButton().filter({ hasText: 'Termina' }).waitFor();
     assert.equal(
@@ -302,21 +304,20 @@ describe('dashboard and the lifestyle questionnaire', () => {
     await app.control.seedWallet(signedIn.user.id, { points: 0, completedQuestionnaire: false });
     await app.control.instanceWithoutId(signedIn.user.id);
     const { page } = await app.open('/', { preferences: signedIn.preferences });
-    await page
-      .locator('ion-toast', {
-        hasText: 'Si è verificato un errore inaspettato. Riprova più tardi o contatta il supporto.',
-      })
-      .waitFor();
+    await toastShown(
+      toastWith(
+        page,
+        'Si è verificato un errore inaspettato. Riprova più tardi o contatta il supporto.',
+      ),
+    );
     assert.equal(await readPreference(page, 'questionnaire-instance-id'), null);
   });
 
   it('the questionnaire address without a state shows the load error and goes back', async () => {
     const { page } = await giulia('/questionnaire', { 'questionnaire-message': 'true' });
-    await page
-      .locator('ion-toast', {
-        hasText: '(ER-XQ01) Non è possibile caricare il questionario. Riprova più tardi.',
-      })
-      .waitFor();
+    await toastShown(
+      toastWith(page, '(ER-XQ01) Non è possibile caricare il questionario. Riprova più tardi.'),
+    );
     await page.waitForURL((url) => url.pathname === '/tabs/dashboard');
     assert.equal(new URL(page.url()).searchParams.get('reloadFromBack'), 'true');
     const reported = () =>
@@ -352,11 +353,12 @@ describe('dashboard and the lifestyle questionnaire', () => {
     const { page } = await giulia('/', {}, { completedQuestionnaire: true });
     const home = dashboard(page);
     await home.lockLayer('Collega il contapassi per attivare la funzionalità').click();
-    await page
-      .locator('ion-toast', {
-        hasText: 'Funzionalità non disponibile in questa versione. Sarà disponibile prossimamente.',
-      })
-      .waitFor();
+    await toastShown(
+      toastWith(
+        page,
+        'Funzionalità non disponibile in questa versione. Sarà disponibile prossimamente.',
+      ),
+    );
   });
 
   it('on a phone, the configuration is fetched before the instance request, which carries its version', async () => {

@@ -1,5 +1,6 @@
 import { Locator, Page } from 'playwright-core';
 import { button } from './ionic-page';
+import { modalShows } from './overlays';
 
 /** What the end-to-end build exposes for these screens on `window.__fiorelTest`. */
 interface QuestionnaireHooks {
@@ -157,6 +158,7 @@ export function confirmSheet(page: Page) {
   return {
     sheet,
     async answer(choice: 'Annulla' | 'Procedi'): Promise<void> {
+      await modalShows(page, 'app-questionnaire-confirm-sheet');
       await sheet().locator('ion-button', { hasText: choice }).click();
       await page.locator('ion-modal').waitFor({ state: 'detached' });
     },
