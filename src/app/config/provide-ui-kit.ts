@@ -7,6 +7,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, IonicConfig } from '@ionic/core/components';
+import { labelSheetHandles } from './sheet-handle-labels';
 
 /**
  * The UI kit set up as Ionic's `provideIonicAngular` does it, less the modal and popover
@@ -18,9 +19,11 @@ export function provideUiKit(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
+      const doc = inject(DOCUMENT);
       // The custom-element build does no hydration; the class tells the kit's styles so.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      labelSheetHandles(doc);
     }),
     provideComponentInputBinding(),
     AngularDelegate,

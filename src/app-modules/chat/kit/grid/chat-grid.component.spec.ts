@@ -6,7 +6,6 @@ import type { AlertOptions, ModalOptions } from '@ionic/angular';
 import { NuboEnvService } from '../../../../lib-api/nubo-api';
 import { ChatGridComponent } from './chat-grid.component';
 import { GridAnswer, GridEntry, GridMode } from './grid-entry';
-import { SHEET_HANDLE_LABEL } from './sheet-handle-label';
 import { gridEntry } from './testing';
 
 interface AlertButton {
@@ -22,13 +21,10 @@ describe('ChatGridComponent', () => {
   let sheets: ModalOptions[];
   let closeSheet: () => void;
   let topModal: unknown;
-  /** The sheet handle's name for screen readers at the moment each sheet was shown. */
-  let handleNames: (string | null)[];
 
   function open(mode: GridMode, rows: GridEntry[][]): HTMLElement {
     alerts = [];
     sheets = [];
-    handleNames = [];
     topModal = undefined;
     TestBed.configureTestingModule({
       providers: [
@@ -52,16 +48,7 @@ describe('ChatGridComponent', () => {
               let dismissed!: () => void;
               const closed = new Promise<void>((resolve) => (dismissed = resolve));
               closeSheet = dismissed;
-              // The handle as the UI kit draws it, in the modal's shadow root.
-              const sheet = document.createElement('div');
-              const handle = document.createElement('button');
-              handle.className = 'modal-handle';
-              handle.setAttribute('aria-label', 'Activate to adjust the size of the dialog');
-              sheet.attachShadow({ mode: 'open' }).append(handle);
-              return Object.assign(sheet, {
-                present: async () => void handleNames.push(handle.getAttribute('aria-label')),
-                onDidDismiss: () => closed,
-              });
+              return { present: async () => undefined, onDidDismiss: () => closed };
             },
           },
         },
@@ -199,12 +186,6 @@ describe('ChatGridComponent', () => {
     await settle();
     expect(badges()).toEqual(['2']);
     expect(sheets).toHaveLength(1);
-  });
-
-  it("names the sheet's drag handle in Italian before showing it", async () => {
-    open('diary-grid-modal', [[gridEntry('a')]]);
-    tiles()[0].click();
-    await vi.waitFor(() => expect(handleNames).toEqual([SHEET_HANDLE_LABEL]));
   });
 
   it('opens no sheet while another modal is on top', async () => {

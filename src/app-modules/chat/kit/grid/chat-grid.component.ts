@@ -25,7 +25,6 @@ import {
   stepQuantity,
 } from './grid-rules';
 import { gridSheetOptions } from './grid-sheet-options';
-import { labelSheetHandle } from './sheet-handle-label';
 
 /** A grid of picture tiles for a choice or for the quantities of a diary entry; answers once. */
 @Component({
@@ -222,7 +221,6 @@ export class ChatGridComponent {
       const sheet = await this.modalController.create(
         gridSheetOptions(entry, (changed) => (lastChanged = changed)),
       );
-      labelSheetHandle(sheet);
       await sheet.present();
       this.sheetOpening = false;
       await sheet.onDidDismiss();

@@ -3,4 +3,3 @@ export * from './grid-entry';
 export * from './grid-item.component';
 export * from './grid-rules';
 export * from './grid-sheet-options';
-export * from './sheet-handle-label';
