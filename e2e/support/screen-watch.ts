@@ -8,8 +8,8 @@ const SCREEN = 'data-e2e-screen';
  * Names every Ionic page once its entering transition has ended (by the path it entered at, or
  * as "modal <tag>" for a modal's content), and every alert and toast once presented; a page's
  * name goes as soon as it starts to enter again or to leave. Until then the page is still
- * fading in, and what a test reads from it (colour contrast above all) is half drawn. Each
- * name shown is reported to `screenVisited`.
+ * fading in, and what a test reads from it (colour contrast above all) is half drawn. The
+ * pages, modals and alerts shown are reported to `screenVisited`.
  */
 export async function watchScreens(context: BrowserContext): Promise<void> {
   await context.exposeBinding('__e2eScreenShown', (_source, screen: string) =>
@@ -20,9 +20,9 @@ export async function watchScreens(context: BrowserContext): Promise<void> {
   await context.addInitScript(`
     if (window.top === window) {
       const unname = (event) => event.target.removeAttribute?.('${SCREEN}');
-      const name = (element, screen) => {
+      const name = (element, screen, owed) => {
         element.setAttribute('${SCREEN}', screen);
-        window.__e2eScreenShown?.(screen);
+        if (owed) window.__e2eScreenShown?.(screen);
       };
       // Ionic's lifecycle events do not bubble: they are heard on their way down.
       document.addEventListener('ionViewWillEnter', unname, true);
@@ -30,13 +30,15 @@ export async function watchScreens(context: BrowserContext): Promise<void> {
       document.addEventListener('ionViewDidEnter', (event) => {
         const page = event.target;
         if (!(page instanceof HTMLElement)) return;
-        name(page, page.closest('ion-modal') ? 'modal ' + page.localName : location.pathname);
+        name(page, page.closest('ion-modal') ? 'modal ' + page.localName : location.pathname, true);
       }, true);
-      for (const [kind, event] of [['alert', 'ionAlertDidPresent'], ['toast', 'ionToastDidPresent']]) {
+      // A toast is owed no check: the app may replace one at once with the next, before any
+      // test could look; those a test waits for are checked all the same.
+      for (const [kind, event, owed] of [['alert', 'ionAlertDidPresent', true], ['toast', 'ionToastDidPresent', false]]) {
         document.addEventListener(event, (e) => {
           const overlay = e.target;
           const title = overlay.header || overlay.subHeader || overlay.message || '';
-          name(overlay, kind + ' "' + String(title) + '"');
+          name(overlay, kind + ' "' + String(title) + '"', owed);
         }, true);
       }
     }
