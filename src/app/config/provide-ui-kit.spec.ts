@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Config } from '@ionic/angular/common';
 import { provideUiKit } from './provide-ui-kit';
-import { SHEET_HANDLE_LABEL } from './sheet-handle-labels';
+import { SHEET_HANDLE_LABEL } from '../../app-modules/ui-kit-labels/sheet-handle-labels';
 
 describe('provideUiKit', () => {
   it('starts the kit with the given settings', () => {

@@ -7,7 +7,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize, IonicConfig } from '@ionic/core/components';
-import { labelSheetHandles } from './sheet-handle-labels';
+import { labelSheetHandles } from '../../app-modules/ui-kit-labels/sheet-handle-labels';
 
 /**
  * The UI kit set up as Ionic's `provideIonicAngular` does it, less the modal and popover

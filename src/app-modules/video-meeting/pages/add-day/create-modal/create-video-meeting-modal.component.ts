@@ -32,6 +32,7 @@ import { PatientItemFullNamePipe } from '../../../../patients/patient-item-full-
 import { patientFullName } from '../../../../patients/patient-texts';
 import { PatientsSelectors } from '../../../../patients/patients.selectors';
 import { VideoMeetingAction } from '../../../state/video-meeting.actions';
+import { SearchbarLabelsDirective } from '../../../../ui-kit-labels/searchbar-labels.directive';
 import { SlotTap } from '../day-grid/day-grid';
 import { DESCRIPTION_MAX_LENGTH, MeetingForm, meetingForm, newMeetingBody } from './meeting-form';
 import { PatientSearch } from './patient-search';
@@ -57,6 +58,7 @@ export const NO_PATIENT_TEXT = 'Paziente non selezionato';
     IonInput,
     IonTextarea,
     IonSearchbar,
+    SearchbarLabelsDirective,
     PatientItemFullNamePipe,
     PatientItemAgePipe,
   ],
@@ -90,6 +92,7 @@ export const NO_PATIENT_TEXT = 'Paziente non selezionato';
         </ion-list>
         @if (!currentPatient) {
           <ion-searchbar
+            vqSearchbarLabels
             class="patient-search"
             placeholder="Cerca nome, cognome o cod. fiscale"
             aria-label="Cerca paziente"

@@ -1,0 +1,2 @@
+export * from './searchbar-labels.directive';
+export * from './sheet-handle-labels';
