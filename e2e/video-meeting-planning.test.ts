@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
+  alertShows,
   AppUnderTest,
   errorToast,
   italianMonth,
@@ -9,6 +10,7 @@ import {
   LoggedRequest,
   meetingRow,
   meetingStartLine,
+  modalShows,
   navigateInApp,
   screenshotOf,
   SeededPractice,
@@ -80,7 +82,7 @@ describe('meeting planning of a physician', () => {
 
   async function openSlot(page: Page, time: string): Promise<void> {
     await slot(page, time).click();
-    await modal(page).waitFor();
+    await modalShows(page, 'vq-create-video-meeting-modal');
     await page.locator('ion-modal ion-title', { hasText: 'Nuova Videochiamata' }).waitFor();
   }
 
@@ -219,10 +221,7 @@ describe('meeting planning of a physician', () => {
 
     await swipe(row);
     await row.locator('ion-item-option').click();
-    const alert = page.locator('ion-alert', {
-      hasText: 'Sei sicuro di voler cancellare la videochiamata?',
-    });
-    await alert.waitFor();
+    const alert = await alertShows(page, 'Sei sicuro di voler cancellare la videochiamata?');
     assert.match((await alert.textContent()) ?? '', /Cancella videochiamata/);
     await screenshotOf(page, 'video-meeting-cancel-alert');
     await alert.getByRole('button', { name: 'Annulla' }).click();
