@@ -1,26 +1,19 @@
-import { addIcons } from 'ionicons';
 import {
-  alertCircleOutline,
-  footstepsOutline,
-  logoApple,
-  logoGooglePlaystore,
-} from 'ionicons/icons';
+  AlertIcon,
+  AlertIconColour,
+  alertIconMarkup,
+} from '../../app-modules/alert-icon/alert-icon';
 import { escapeHtml } from '../../app-modules/toast/escape-html';
 
-export type AlertIcon =
-  'footsteps-outline' | 'logo-apple' | 'logo-google-playstore' | 'alert-circle-outline';
+export type { AlertIcon } from '../../app-modules/alert-icon/alert-icon';
 
 /** An alert's message: a centred icon over paragraphs of the app's own text (drawn as markup). */
-export function alertBody(icon: AlertIcon, paragraphs: readonly string[], color?: string): string {
-  addIcons({
-    'footsteps-outline': footstepsOutline,
-    'logo-apple': logoApple,
-    'logo-google-playstore': logoGooglePlaystore,
-    'alert-circle-outline': alertCircleOutline,
-  });
-  const colour = color ? ` color="${color}"` : '';
+export function alertBody(
+  icon: AlertIcon,
+  paragraphs: readonly string[],
+  color?: AlertIconColour,
+): string {
   return (
-    `<div class="vq-alert-icon"><ion-icon name="${icon}"${colour} size="large"></ion-icon></div>` +
-    paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('')
+    alertIconMarkup(icon, color) + paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`).join('')
   );
 }
