@@ -27,6 +27,7 @@ import { MSG_MEDIA_TEXT_PLACEHOLDER } from '../../../lib-api/nubo-api/chat';
 import { VqChatDisplayOptions } from '../../chat-common/options';
 import { VqAssetsImageUrlPipe } from '../../display-media/assets/assets-image-url.pipe';
 import { HtmlSanitizePipe } from '../../display-media/html-sanitize/html-sanitize.pipe';
+import { SearchbarLabelsDirective } from '../../ui-kit-labels/searchbar-labels.directive';
 import {
   chatListItems,
   chatListPicturePath,
@@ -51,6 +52,7 @@ import {
     IonList,
     IonProgressBar,
     IonSearchbar,
+    SearchbarLabelsDirective,
     IonSpinner,
     VqAssetsImageUrlPipe,
     HtmlSanitizePipe,
