@@ -4,6 +4,7 @@ import { Page } from 'playwright-core';
 import {
   AppUnderTest,
   appState,
+  landsOn,
   screenshot,
   SeededCareChats,
   seriousAccessibilityFindings,
@@ -79,6 +80,7 @@ describe('doctor-patient chat through the end-to-end host', () => {
     };
     const { page } = await app.open(`${HOST}${query}`, { preferences });
     await page.getByRole('heading', { name: 'Chat con il medico' }).waitFor();
+    await landsOn(page, HOST);
     await tellRole(page, physician);
     return page;
   }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
+  alertShows,
   animationsSettled,
   AppUnderTest,
   button,
@@ -307,10 +308,9 @@ describe('profile, data editing and settings', () => {
     await accessible(page, 'profile-page');
     await runAsPlatform(page, 'android');
     await profile.getByText('Abilita contapassi').click();
-    await page.locator('ion-alert', { hasText: 'Abilitare il contapassi?' }).waitFor();
+    await alertShows(page, 'Abilitare il contapassi?');
     await page.locator('ion-alert button', { hasText: 'Ok' }).click();
-    const missing = page.locator('ion-alert', { hasText: 'Google Fit non è installato' });
-    await missing.waitFor();
+    const missing = await alertShows(page, 'Google Fit non è installato');
     await missing.locator('button', { hasText: 'Ok' }).click();
     await until(
       'one install prompt',
@@ -327,12 +327,12 @@ describe('profile, data editing and settings', () => {
     await runAsPlatform(page, 'ios');
     const tile = shown(page).getByText('Abilita contapassi');
     await tile.click();
-    await page
-      .locator('ion-alert', { hasText: 'Abilitare il contapassi?' })
+    await (
+      await alertShows(page, 'Abilitare il contapassi?')
+    )
       .locator('button', { hasText: 'Ok' })
       .click();
-    const missing = page.locator('ion-alert', { hasText: 'Salute non è installato' });
-    await missing.waitFor();
+    const missing = await alertShows(page, 'Salute non è installato');
     await missing.locator('button', { hasText: 'Ok' }).click();
     await missing.waitFor({ state: 'detached' });
 
@@ -340,12 +340,12 @@ describe('profile, data editing and settings', () => {
       () => ((window as unknown as HookWindow).__fiorelTest.healthStore.available = true),
     );
     await tile.click();
-    await page
-      .locator('ion-alert', { hasText: 'Abilitare il contapassi?' })
+    await (
+      await alertShows(page, 'Abilitare il contapassi?')
+    )
       .locator('button', { hasText: 'Ok' })
       .click();
-    const enabled = page.locator('ion-alert', { hasText: 'Contapassi abilitato!' });
-    await enabled.waitFor();
+    const enabled = await alertShows(page, 'Contapassi abilitato!');
     await enabled.locator('button', { hasText: 'Ok' }).click();
     await until(
       'the counter stored',
@@ -364,8 +364,9 @@ describe('profile, data editing and settings', () => {
       store.refusal = 'denied';
     });
     await shown(page).getByText('Abilita contapassi').click();
-    await page
-      .locator('ion-alert', { hasText: 'Abilitare il contapassi?' })
+    await (
+      await alertShows(page, 'Abilitare il contapassi?')
+    )
       .locator('button', { hasText: 'Ok' })
       .click();
     await toastWith(page, 'Si è verificato un errore. Riprova più tardi.').waitFor();
@@ -381,10 +382,7 @@ describe('profile, data editing and settings', () => {
     await page.goBack();
     await landsOn(page, '/profile');
     await button(page, 'Rimuovi account').click();
-    await page
-      .locator('ion-alert', { hasText: 'Attenzione' })
-      .locator('button', { hasText: 'Conferma' })
-      .click();
+    await (await alertShows(page, 'Attenzione')).locator('button', { hasText: 'Conferma' }).click();
     await landsOn(page, '/tos');
     assert.deepEqual(operations(await app.control.requests(), 'RemoveAccount').at(-1)?.body, {
       operationName: 'RemoveAccount',
