@@ -364,8 +364,12 @@ describe('ChatMessagesComponent in a chatbot chat', () => {
     const next = [...first, botMessage({ messageId: 'm2' })];
     fixture.componentRef.setInput('msgs', next);
     await heldInView(fixture, next[1]);
+    // The scroll measure that decides on the button can come a turn later on a loaded machine.
+    await vi.waitFor(async () => {
+      await settle(fixture);
+      expect(el(fixture).querySelector('.vq-chat-messages__to-bottom')).not.toBeNull();
+    });
     const button = el(fixture).querySelector<HTMLElement>('.vq-chat-messages__to-bottom');
-    expect(button).not.toBeNull();
     expect(scrollToBottom).not.toHaveBeenCalled();
 
     button!.click();
