@@ -17,7 +17,8 @@ describe('provideUiKit', () => {
     TestBed.configureTestingModule({ providers: [provideUiKit()] });
     TestBed.inject(Config);
     // A sheet as the kit draws it: the handle, named in English, in the modal's shadow root.
-    const modal = document.createElement('ion-modal');
+    // A plain host: once another test has defined the kit's modal element, it makes its own.
+    const modal = document.createElement('div');
     const handle = document.createElement('button');
     handle.className = 'modal-handle';
     handle.setAttribute('aria-label', 'Activate to adjust the size of the dialog');
