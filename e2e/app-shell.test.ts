@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { AppUnderTest, landsOn, seriousAccessibilityFindings, startAppUnderTest } from './support';
+import { describe, it } from 'node:test';
+import { landsOn, seriousAccessibilityFindings, useAppUnderTest } from './support';
 
 describe('app shell', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
+  const app = useAppUnderTest();
 
   it('loads from the local platform with no console error and shows the version', async () => {
     const { page, consoleErrors } = await app.open('/');

@@ -1,5 +1,6 @@
 export * from './accessibility';
 export * from './app-under-test';
+export * from './use-app-under-test';
 export * from './browser';
 export * from './control-client';
 export * from './device-hooks';
