@@ -209,6 +209,10 @@ export class ControlClient {
     }>;
   }
 
+  /** Adds to the user's chatbot list its header chat (first) and a chat with goals (last). */
+  seedChatListShowcase(userId: string): Promise<unknown> {
+    return this.call('POST', 'tarvio/chat-list-showcase', { userId });
+  }
   /** The user's wallet and goals as "GetWallet" and "GetGoals" answer them. */
   seedWallet(
     userId: string,

@@ -105,6 +105,38 @@ describe('tarvio-messaging REST', () => {
     assert.equal((await get('/chats', '')).status, 401);
   });
 
+  it('adds the list showcase to one user: the header first, a chat with goals last', async () => {
+    await lp.control('POST', 'tarvio/chat-list-showcase', { userId: 'p1' });
+    await lp.control('POST', 'tarvio/chat-list-showcase', { userId: 'p1' });
+    const chats: Loose[] = (await get('/chats')).body;
+
+    assert.deepEqual(
+      chats.map((c) => c.chatId),
+      ['id_chat_header', ...CHARACTER_CHATS, 'new_chat_events', 'new_chat_goals'],
+    );
+    const goals = chats
+      .at(-1)
+      .commands.filter((c: Loose) => c.command === 'goal')
+      .map((c: Loose) => JSON.parse(c.label));
+    assert.deepEqual(goals[0], {
+      description: 'Camminare trenta minuti',
+      current_day: 3,
+      tot_days: 7,
+      tot_bonus: 3,
+      used_bonus: 1,
+    });
+    assert.equal((await messages('new_chat_goals')).length, 1);
+    assert.equal((await answer('new_chat_goals')).status, 200);
+    assert.equal((await get('/chats', p2)).body.length, CHARACTER_CHATS.length + 1);
+    for (const picture of ['intestazione', 'Obiettivi']) {
+      const served = await lp.call(
+        'GET',
+        `/assets/app-modules/chat/chat-tarvio/list/${picture}.svg`,
+      );
+      assert.equal(served.status, 200, picture);
+    }
+  });
+
   it('finds a message by id: the bot message that a reply shares its id with', async () => {
     const welcome = await newest('new_chat_wise');
     await answer('new_chat_wise');

@@ -1,4 +1,5 @@
 import type { BotLine, BotScript } from '../tarvio/bots';
+import { CHAT_HEADER_ID } from '../tarvio/chat-list-showcase';
 import { PictureShape } from './stand-in-svg';
 
 /** One picture a bot's message names, at the path the app asks for it. */
@@ -29,15 +30,36 @@ interface Pictured extends Titled {
   text?: string;
 }
 
-/** Every picture the bots' lines name (refreshed histories included), once per path. */
+/**
+ * Every picture the bots' lines name (refreshed histories included) and the chat list's picture
+ * of each listed bot, once per path.
+ */
 export function botPictures(bots: readonly BotScript[]): BotPicture[] {
   const byPath = new Map<string, BotPicture>();
   const lines = bots.flatMap((bot) => [bot.welcome, ...bot.steps]);
-  for (const picture of lines.flatMap(picturesOf)) {
+  for (const picture of [...bots.flatMap(listPicture), ...lines.flatMap(picturesOf)]) {
     if (!byPath.has(picture.path)) byPath.set(picture.path, picture);
   }
   return [...byPath.values()];
 }
+
+/** The list draws a chat with its first "image" command's picture. */
+function listPicture(bot: BotScript): BotPicture[] {
+  const image = bot.listed && bot.commands.find((c) => c.command === 'image')?.label;
+  return image
+    ? [
+        {
+          path: `${CHAT_PICTURES_PATH}list/${image}.svg`,
+          title: bot.chatName,
+          shape: listShape(bot),
+        },
+      ]
+    : [];
+}
+
+// The header is drawn across the whole list.
+const listShape = (bot: BotScript): PictureShape =>
+  bot.chatId === CHAT_HEADER_ID ? 'scene' : 'tile';
 
 function picturesOf(line: BotLine): BotPicture[] {
   const payload = (line.messagePayload ?? {}) as Record<string, unknown>;

@@ -1,4 +1,5 @@
 import { BOTS } from '../tarvio/bots';
+import { CHAT_LIST_SHOWCASE } from '../tarvio/chat-list-showcase';
 import { botPictures } from './bot-pictures';
 import { standInSvg } from './stand-in-svg';
 
@@ -10,7 +11,10 @@ let drawn: ReadonlyMap<string, string> | undefined;
  */
 export function standInPictureAt(path: string): string | undefined {
   drawn ??= new Map(
-    botPictures(BOTS).map((picture) => [picture.path, standInSvg(picture.title, picture.shape)]),
+    botPictures([...BOTS, ...Object.values(CHAT_LIST_SHOWCASE)]).map((picture) => [
+      picture.path,
+      standInSvg(picture.title, picture.shape),
+    ]),
   );
   return drawn.get(path);
 }

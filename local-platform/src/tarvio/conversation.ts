@@ -38,6 +38,23 @@ export class Conversation {
     }
   }
 
+  /**
+   * Adds a chat opening with its script's welcome, at the start or the end of the list
+   * (test mode); a chat of that id is replaced.
+   */
+  addChat(script: BotScript, at: 'start' | 'end'): void {
+    const thread: Thread = {
+      script,
+      messages: [this.materialize(script.chatId, script.welcome)],
+      turns: 0,
+    };
+    this.threads.delete(script.chatId);
+    const entry: [string, Thread] = [script.chatId, thread];
+    const entries = at === 'start' ? [entry, ...this.threads] : [...this.threads, entry];
+    this.threads.clear();
+    for (const [chatId, kept] of entries) this.threads.set(chatId, kept);
+  }
+
   has(chatId: string): boolean {
     return this.threads.has(chatId);
   }

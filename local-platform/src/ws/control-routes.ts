@@ -1,5 +1,6 @@
 import { badRequest, notFound } from '../http/errors';
 import type { BotLine } from '../tarvio/bots';
+import { CHAT_LIST_SHOWCASE } from '../tarvio/chat-list-showcase';
 import { longChat } from '../tarvio/long-chat';
 import type { PlatformState } from '../state';
 import type { User } from '../store/users';
@@ -64,6 +65,13 @@ export const MESSAGING_CONTROL_ROUTES: Record<string, ControlRoute> = {
     });
     conversation.replaceHistory(chatId, messages);
     return { count: messages.length, newest: messages.at(-1) };
+  },
+  // The header picture first and a chat with goals last, in the user's chatbot list.
+  'POST tarvio/chat-list-showcase': (state, body) => {
+    const conversation = state.messaging.conversationOf(knownUser(state, fields(body).userId));
+    conversation.addChat(CHAT_LIST_SHOWCASE.header, 'start');
+    conversation.addChat(CHAT_LIST_SHOWCASE.withGoals, 'end');
+    return conversation.chats();
   },
 };
 
