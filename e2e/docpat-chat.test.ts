@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
   appState,
   landsOn,
   screenshot,
   SeededCareChats,
   seriousAccessibilityFindings,
-  startAppUnderTest,
   until,
+  useAppUnderTest,
 } from './support';
 
 const HOST = '/__e2e/docpat';
@@ -58,15 +57,10 @@ const messageRows = (page: Page) => page.locator('vq-chat-messages vq-chat-item'
 const textbox = (page: Page) => page.getByRole('textbox', { name: 'Messaggio' });
 
 describe('doctor-patient chat through the end-to-end host', () => {
-  let app: AppUnderTest;
+  const app = useAppUnderTest();
   let cast: SeededCareChats;
 
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
   beforeEach(async () => {
-    await app.control.reset();
     cast = await app.control.seedCareChats();
   });
 
@@ -134,6 +128,9 @@ describe('doctor-patient chat through the end-to-end host', () => {
     const texts = await messageRows(page).allTextContents();
     assert.match(texts.at(-1) ?? '', /Messaggio 45/);
     assert.match(texts[0] ?? '', /Messaggio 26/);
+    // The doctor's messages carry her name; the patient's own do not repeat his.
+    assert.match(texts.at(-1) ?? '', /^Anna Bianchi/);
+    assert.doesNotMatch(texts.at(-2) ?? '', /Mario Rossi/);
     await assertAccessible(page, 'docpat-chat');
 
     await app.control.clearRequests();
@@ -150,6 +147,35 @@ describe('doctor-patient chat through the end-to-end host', () => {
     );
     assert.equal(await creations(), 1);
     assert.equal(await textbox(page).inputValue(), '');
+  });
+
+  it('loads the next page at the top, each message once though the doctor posted meanwhile', async () => {
+    const page = await openAs(cast.patientId);
+    await openChat(page, 'Dott.ssa Anna Bianchi');
+    await until('20 rows', async () => (await messageRows(page).count()) === 20);
+    // One more message on the server shifts the next page by one: its newest is already shown.
+    await app.control.postCareMessage(cast.mainChatId, cast.doctorId, 'Scritto nel frattempo');
+    await app.control.clearRequests();
+    // The list keeps the reader's place once the page arrives: no settled offset to wait for.
+    await page.evaluate(async () => {
+      const content = document.querySelector('vq-chat-messages ion-content') as HTMLElement & {
+        scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+      };
+      await content.scrollToPoint(0, 0, 0);
+    });
+    await until('the older page', async () => (await messageRows(page).count()) > 20);
+    const ids = (await docPat(page)).messages[cast.mainChatId].map((m) => m.id);
+    assert.equal(new Set(ids).size, ids.length);
+    const texts = (await messageRows(page).allInnerTexts()).map(
+      (t) => /^Messaggio \d+$/m.exec(t)?.[0] ?? t,
+    );
+    assert.equal(texts.filter((t) => t === 'Messaggio 26').length, 1);
+    assert.match(texts[0], /Messaggio 7$/);
+    assert.equal(texts.length, 39);
+    const pages = (await app.control.requests()).filter(
+      (r) => r.method === 'GET' && r.path === `${CHAT_API}/chats/${cast.mainChatId}/messages`,
+    );
+    assert.equal(pages.length, 1);
   });
 
   it('sends a photo from the camera and from the gallery; a cancel sends nothing', async () => {
@@ -189,6 +215,7 @@ describe('doctor-patient chat through the end-to-end host', () => {
     const send = page.getByRole('button', { name: 'Invia' }).last();
     await send.dblclick();
     await page.getByLabel('Caricamento foto.png').waitFor();
+    await page.getByLabel('Caricamento referto.pdf').waitFor();
     await until('both uploads', async () => (await posts(BLOBS)).length === 2);
     await until('the field emptied', async () => (await textbox(page).inputValue()) === '');
     assert.equal((await posts(`${CHAT_API}/chats/${cast.mainChatId}/messages`)).length, 2);
@@ -281,5 +308,68 @@ describe('doctor-patient chat through the end-to-end host', () => {
       hooks.push.receive({ title: 'Fiorel+', body: 'Nuovo messaggio', data: { service: 'chat' } });
     });
     await row.locator('ion-badge', { hasText: '3' }).waitFor();
+  });
+
+  it('the chatbot list draws its header as a picture and a chat’s goals with their bonus hearts', async () => {
+    await app.control.seedChatListShowcase(cast.patientId);
+    const { token } = await app.control.createSession(cast.patientId);
+    const preferences = {
+      nuboToken: token,
+      nuboUserId: cast.patientId,
+      tosTimestamp: '2026-03-01T08:00:00.000Z',
+      'first-run': 'true',
+    };
+    const { page, consoleErrors } = await app.open(`${HOST}/tarvio`, { preferences });
+    await page.getByRole('heading', { name: 'Chat dei personaggi' }).waitFor();
+    await landsOn(page, `${HOST}/tarvio`);
+    const list = page.locator('vq-chat-tarvio-list');
+    const header = list.locator('img.vq-chat-list__header');
+    await header.waitFor();
+    assert.match(
+      (await header.getAttribute('src')) ?? '',
+      /\/assets\/app-modules\/chat\/chat-tarvio\/list\/intestazione\.svg$/,
+    );
+    await page.waitForFunction(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      await header.elementHandle(),
+    );
+    // The header is the picture only: no card of its own, first in the list.
+    assert.equal(await list.locator('ion-card', { hasText: 'Benvenuto in Fiorel+' }).count(), 0);
+    const cards = list.locator('ion-card');
+    assert.match((await cards.first().textContent()) ?? '', /Personal trainer/);
+
+    const goals = list.locator('ion-card', { hasText: 'Obiettivi della settimana' });
+    await goals.getByText('I tuoi obiettivi in corso').waitFor();
+    const blocks = goals.locator('.vq-chat-list__goal');
+    assert.equal(await blocks.count(), 2);
+    for (const [index, text, progress, full] of [
+      [0, 'Camminare trenta minuti', '3/7', 2],
+      [1, "Bere otto bicchieri d'acqua", '5/5', 3],
+    ] as const) {
+      const block = blocks.nth(index);
+      await block.getByText(text).waitFor();
+      await block.getByText(progress, { exact: true }).waitFor();
+      assert.equal(await block.locator('ion-icon.vq-chat-list__heart--full').count(), full);
+      assert.equal(await block.locator('ion-icon').count(), 3);
+    }
+    await screenshot(page, 'tarvio-list-cards');
+    assert.deepEqual(await seriousAccessibilityFindings(page), []);
+    await goals.scrollIntoViewIfNeeded();
+    await screenshot(page, 'tarvio-list-goals');
+
+    await goals.click();
+    await until(
+      'the goals chat current',
+      async () =>
+        (await appState<{ chatTarvio: { currentChat?: { chatId: string } } }>(page)).chatTarvio
+          .currentChat?.chatId === 'new_chat_goals',
+    );
+    assert.deepEqual(consoleErrors, []);
+
+    // As rows, the header is an ordinary chat, the first one.
+    const { page: rows } = await app.open(`${HOST}/tarvio?view=rows`, { preferences });
+    const first = rows.locator('vq-chat-tarvio-list ion-item').first();
+    await first.waitFor();
+    assert.match((await first.textContent()) ?? '', /Benvenuto in Fiorel\+/);
   });
 });
