@@ -1,25 +1,43 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   alertShows,
   animationsSettled,
-  AppUnderTest,
   button,
+  crashRecords,
   landsOn,
   LoggedRequest,
+  navigateWithState,
+  questionnaire,
   readPreference,
   runAsPlatform,
   screenshot,
   seriousAccessibilityFindings,
   shown,
-  startAppUnderTest,
+  submittedLifestyle,
   toastWith,
   until,
+  useAppUnderTest,
 } from './support';
 
 const SYNC = '/api/clinical-data/v1/clinicaldata/sync';
 const OPERATION = '/api/tarvio-messaging/v1/apps/plus/operation';
+const LOGOUT = '/api/session-manager/v1/logout';
+const PRIVACY_NOTICE =
+  '/assets/vururidaro/informative/Fiorel+_Informativa Cittadini_Generale_Privacy_20220420.pdf';
+/** The user's preferences and the session's, all removed at logout. */
+const LOGOUT_KEYS = {
+  'first-run': 'true',
+  nickname: 'Giulia',
+  avatar: 'avatar2',
+  'questionnaire-message': 'true',
+  'questionnaire-instance-id': 'i1',
+  'questionnaire-instance-survey-award': 'true',
+  'daily-tracking-locked': 'true',
+  'daily-goals-locked': 'true',
+};
+const SESSION_KEYS = ['nuboToken', 'nuboUserId', 'tosTimestamp'];
 
 type HookWindow = Window & {
   __fiorelTest: {
@@ -43,17 +61,17 @@ const operations = (requests: LoggedRequest[], name: string) =>
   );
 
 describe('profile, data editing and settings', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in citizen born on 5 March 1980, female, with one weight of 72.5 kg. */
-  async function citizen(path: string, extra: Record<string, string> = {}) {
+  async function citizen(
+    path: string,
+    extra: Record<string, string> = {},
+    prepare?: (userId: string, token: string) => Promise<Record<string, string>>,
+  ) {
     const user = await app.control.seedUser({ birthday: '1980-03-05', genotype: 'X' });
     const { token } = await app.control.createSession(user.id);
+    const prepared = (await prepare?.(user.id, token)) ?? {};
     const now = Date.now();
     const seeded = await fetch(new URL(SYNC, app.url), {
       method: 'POST',
@@ -87,6 +105,7 @@ describe('profile, data editing and settings', () => {
       tosTimestamp: '2026-03-01T08:00:00.000Z',
       'first-run': 'true',
       ...extra,
+      ...prepared,
     };
     const watched = await app.open(path, { preferences });
     return { user, token, ...watched };
@@ -144,6 +163,33 @@ describe('profile, data editing and settings', () => {
     assert.equal(await toastWith(page, 'Dati salvati correttamente.').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/edit-data');
     await shown(page).getByText('Aggiorna dati').waitFor();
+  });
+
+  it('"Rivedi il questionario" before any submission asks to fill the questionnaire first', async () => {
+    const { page } = await citizen('/tabs/profile');
+    await landsOn(page, '/tabs/profile');
+    await shown(page).getByText('Peso: 72.5 kg').waitFor();
+    await button(page, 'Rivedi il questionario').click();
+    await toastWith(
+      page,
+      'Per poter accedere a questa funzionalità devi prima completare il questionario.',
+    ).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/tabs/profile');
+  });
+
+  it('"Rivedi il questionario" after a submission shows the recap of the stored instance', async () => {
+    const { page } = await citizen('/tabs/profile', {}, async (userId, token) => {
+      const instance = await submittedLifestyle(app, userId, token, 47);
+      return { 'questionnaire-instance-id': instance.id };
+    });
+    await landsOn(page, '/tabs/profile');
+    await shown(page).getByText('Peso: 72.5 kg').waitFor();
+    await button(page, 'Rivedi il questionario').click();
+    await landsOn(page, '/questionnaire');
+    const q = questionnaire(page);
+    await q.title().filter({ hasText: 'Riepilogo questionario' }).waitFor();
+    await q.question().filter({ hasText: 'Quanti anni hai?' }).waitFor();
+    await q.screen().locator('.number-value', { hasText: '47' }).waitFor();
   });
 
   it('the settings entries each lead back to "/settings"; "Info tecniche" tells the update', async () => {
@@ -211,6 +257,23 @@ describe('profile, data editing and settings', () => {
     assert.equal(links[0].windowFeatures, 'location=yes');
   });
 
+  it('"Consenso informativo" frames the privacy notice served as a PDF', async () => {
+    const { page } = await citizen('/settings');
+    await landsOn(page, '/settings');
+    const served = page.waitForResponse(
+      (r) => decodeURIComponent(new URL(r.url()).pathname) === PRIVACY_NOTICE,
+    );
+    await button(page, 'Consenso informativo').click();
+    await landsOn(page, '/settings/privacy');
+    const frame = shown(page).locator('vq-pdf-viewer iframe');
+    const address = new URL((await frame.getAttribute('src')) ?? '', app.url);
+    assert.equal(address.origin, new URL(app.url).origin);
+    assert.equal(decodeURIComponent(address.pathname), PRIVACY_NOTICE);
+    const response = await served;
+    assert.equal(response.status(), 200);
+    assert.equal(response.headers()['content-type'], 'application/pdf');
+  });
+
   it('"Contapassi" shows the notice only', async () => {
     const { page } = await citizen('/settings');
     await button(page, 'Contapassi').click();
@@ -218,41 +281,54 @@ describe('profile, data editing and settings', () => {
     assert.equal(new URL(page.url()).pathname, '/settings');
   });
 
-  it('logout: "Annulla" closes the panel, "Procedi" ends the session on "/tos"', async () => {
-    const { page } = await citizen('/settings', {
-      nickname: 'Giulia',
-      avatar: 'avatar2',
-      healthEnabled: 'true',
-      'questionnaire-q-result-i1': '{}',
+  for (const serverLogout of ['answered', 'failing'] as const) {
+    it(`logout, the server's logout ${serverLogout}: "Annulla" keeps the session, "Procedi" closes the socket and ends on "/tos"`, async () => {
+      const { page, user, token } = await citizen('/tabs/chat', {
+        ...LOGOUT_KEYS,
+        healthEnabled: 'true',
+        'questionnaire-q-result-i1': '{}',
+      });
+      await landsOn(page, '/tabs/chat');
+      const sockets = async () =>
+        (await app.control.sockets()).filter((socket) => socket.userId === user.id).length;
+      await until('the chat socket open', async () => (await sockets()) > 0);
+      if (serverLogout === 'failing') {
+        await app.control.addFault({
+          method: 'POST',
+          path: LOGOUT,
+          status: 503,
+          code: 'unavailable',
+        });
+      }
+      await navigateWithState(page, '/settings');
+      await landsOn(page, '/settings');
+      await button(page, 'Disconnetti').click();
+      await shown(page)
+        .getByText('Sei sicuro di volerti disconnettere dal tuo account Fiorel+?')
+        .waitFor();
+      await accessible(page, 'settings-logout');
+      await button(page, 'Annulla').click();
+      await shown(page).locator('.settings-panel').waitFor({ state: 'detached' });
+      assert.equal(await readPreference(page, 'nuboToken'), token);
+      await button(page, 'Disconnetti').click();
+      await button(page, 'Procedi').click();
+      await landsOn(page, '/tos');
+
+      assert.equal(await sockets(), 0);
+      const logouts = (await app.control.requests()).filter(
+        (r) => r.method === 'POST' && r.path === LOGOUT,
+      );
+      assert.deepEqual(
+        logouts.map((r) => r.status),
+        [serverLogout === 'answered' ? 200 : 503],
+      );
+      for (const key of [...Object.keys(LOGOUT_KEYS), ...SESSION_KEYS]) {
+        assert.equal(await readPreference(page, key), null, key);
+      }
+      assert.equal(await readPreference(page, 'healthEnabled'), 'true');
+      assert.equal(await readPreference(page, 'questionnaire-q-result-i1'), '{}');
     });
-    await button(page, 'Disconnetti').click();
-    await shown(page)
-      .getByText('Sei sicuro di volerti disconnettere dal tuo account Fiorel+?')
-      .waitFor();
-    await accessible(page, 'settings-logout');
-    await button(page, 'Annulla').click();
-    await shown(page).locator('.settings-panel').waitFor({ state: 'detached' });
-    await button(page, 'Disconnetti').click();
-    await button(page, 'Procedi').click();
-    await landsOn(page, '/tos');
-    const requests = await app.control.requests();
-    assert.ok(
-      requests.some((r) => r.path.includes('logout')),
-      'server logout',
-    );
-    for (const key of [
-      'first-run',
-      'nickname',
-      'avatar',
-      'nuboToken',
-      'nuboUserId',
-      'tosTimestamp',
-    ]) {
-      assert.equal(await readPreference(page, key), null, key);
-    }
-    assert.equal(await readPreference(page, 'healthEnabled'), 'true');
-    assert.equal(await readPreference(page, 'questionnaire-q-result-i1'), '{}');
-  });
+  }
 
   it('removal: "RemoveAccount" with the user id, then "/tos"; refused, the user stays', async () => {
     const { page, user } = await citizen('/settings', { nickname: 'Giulia' });
@@ -283,6 +359,7 @@ describe('profile, data editing and settings', () => {
 
   it('the shops page hands both request pages over as new windows', async () => {
     const { page } = await citizen('/tabs/profile');
+    await landsOn(page, '/tabs/profile');
     await button(page, 'Scopri di più').click();
     await landsOn(page, '/shop-or-association');
     await accessible(page, 'shop');
@@ -290,13 +367,31 @@ describe('profile, data editing and settings', () => {
     await button(page, 'Accedi alla domanda di contributo provinciale').click();
     const links = await opened(page);
     assert.deepEqual(
-      links.map((l) => [l.target, l.windowFeatures]),
+      links.map((l) => [l.address, l.target, l.windowFeatures]),
       [
-        ['_blank', 'location=yes'],
-        ['_blank', 'location=yes'],
+        [
+          'https://www.provincia.example.org/fiorel-plus/convenzionamento',
+          '_blank',
+          'location=yes',
+        ],
+        ['https://www.provincia.example.org/fiorel-plus/contributo', '_blank', 'location=yes'],
       ],
     );
     assert.equal(links.length, 2);
+  });
+
+  it('the Salutista\'s "Il mio profilo" opens "/profile" with the personal card', async () => {
+    const { page } = await citizen('/tabs/chat');
+    await landsOn(page, '/tabs/chat');
+    await shown(page)
+      .locator('li.chat-container', { hasText: 'Salutista' })
+      .locator('button')
+      .click();
+    await landsOn(page, '/chats/salutista');
+    await shown(page).locator('button.vq-chat-button', { hasText: 'Il mio profilo' }).click();
+    await landsOn(page, '/profile');
+    await shown(page).getByText('Data di nascita: 05-03-1980').waitFor();
+    await shown(page).getByText('Genere: femminile').waitFor();
   });
 
   it('"/profile" shows the personal card; on Android a missing Google Fit can be installed', async () => {
@@ -319,6 +414,31 @@ describe('profile, data editing and settings', () => {
           () => (window as unknown as HookWindow).__fiorelTest.healthStore.installPrompts,
         )) === 1,
     );
+  });
+
+  it('"/profile" on Android in dark mode shows the Google Fit logo on its tile', async () => {
+    const { page } = await citizen('/settings');
+    await landsOn(page, '/settings');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await runAsPlatform(page, 'android');
+    await navigateWithState(page, '/profile');
+    await landsOn(page, '/profile');
+    const logo = shown(page).locator('.profile-tile img[src$="google-fit.svg"]');
+    await page.waitForFunction(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      await logo.elementHandle(),
+    );
+    // The app draws itself light only: the logo's colours keep the tile's white behind them.
+    assert.equal(
+      await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches),
+      true,
+    );
+    const behind = await logo.evaluate(
+      (img) => getComputedStyle(img.closest('.profile-tile') as Element).backgroundColor,
+    );
+    assert.equal(behind, 'rgb(255, 255, 255)');
+    await logo.scrollIntoViewIfNeeded();
+    await accessible(page, 'profile-page-android-dark');
   });
 
   it('"/profile" on iOS: the Salute alert only closes; granted, the counter is enabled', async () => {
@@ -371,6 +491,12 @@ describe('profile, data editing and settings', () => {
       .click();
     await toastWith(page, 'Si è verificato un errore. Riprova più tardi.').waitFor();
     assert.equal(await readPreference(page, 'healthEnabled'), null);
+    const { messages } = await crashRecords(page);
+    assert.deepEqual(
+      messages.filter((m) => m.message === 'Error while requesting authorizations.').length,
+      1,
+    );
+    assert.match(JSON.stringify(messages.at(-1)?.extra), /denied/);
   });
 
   it('"/profile": "Consenso informato" opens the notice after "GetPrivacy"; removal keeps avatar and nickname', async () => {
