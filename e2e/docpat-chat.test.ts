@@ -198,6 +198,16 @@ describe('doctor-patient chat through the end-to-end host', () => {
     });
     const sent = (await docPat(page)).messages[cast.mainChatId].slice(-2);
     assert.ok(sent.every((m) => m.text === MEDIA && m.attachments?.length === 1));
+    // Both pictures drawn from the platform's copy, in the two newest rows.
+    await page.waitForFunction(() => {
+      const rows = [...document.querySelectorAll('vq-chat-messages vq-chat-item')].slice(-2);
+      return (
+        rows.length === 2 &&
+        rows.every((row) =>
+          [...row.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0),
+        )
+      );
+    });
     await new Promise((resolve) => setTimeout(resolve, 300));
     assert.equal((await docPat(page)).messages[cast.mainChatId].length, before + 2);
   });

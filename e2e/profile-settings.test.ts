@@ -331,7 +331,7 @@ describe('profile, data editing and settings', () => {
   }
 
   it('removal: "RemoveAccount" with the user id, then "/tos"; refused, the user stays', async () => {
-    const { page, user } = await citizen('/settings', { nickname: 'Giulia' });
+    const { page, user, token } = await citizen('/settings', LOGOUT_KEYS);
     await app.control.addFault({
       path: OPERATION,
       operation: 'RemoveAccount',
@@ -345,6 +345,11 @@ describe('profile, data editing and settings', () => {
     assert.equal(new URL(page.url()).pathname, '/settings');
     assert.equal(await readPreference(page, 'nickname'), 'Giulia');
     assert.equal(await readPreference(page, 'nuboUserId'), user.id);
+    for (const [key, value] of Object.entries(LOGOUT_KEYS)) {
+      assert.equal(await readPreference(page, key), value, key);
+    }
+    assert.equal(await readPreference(page, 'nuboToken'), token);
+    assert.equal(operations(await app.control.requests(), 'RemoveAccount').length, 1);
 
     await button(page, 'Rimuovi account').click();
     await button(page, 'Procedi').click();
@@ -500,7 +505,12 @@ describe('profile, data editing and settings', () => {
   });
 
   it('"/profile": "Consenso informato" opens the notice after "GetPrivacy"; removal keeps avatar and nickname', async () => {
-    const { page, user } = await citizen('/profile', { avatar: 'avatar4', nickname: 'Giulia' });
+    const { page, user } = await citizen('/tabs/chat', { avatar: 'avatar4', nickname: 'Giulia' });
+    await landsOn(page, '/tabs/chat');
+    const sockets = async () =>
+      (await app.control.sockets()).filter((socket) => socket.userId === user.id).length;
+    await until('the chat socket open', async () => (await sockets()) > 0);
+    await navigateWithState(page, '/profile');
     await landsOn(page, '/profile');
     await shown(page).getByText('Consenso informato').click();
     await landsOn(page, '/privacy');
@@ -514,6 +524,12 @@ describe('profile, data editing and settings', () => {
       operationName: 'RemoveAccount',
       payload: { userId: user.id },
     });
+    assert.equal(await sockets(), 0);
+    const logouts = (await app.control.requests()).filter(
+      (r) => r.method === 'POST' && r.path === LOGOUT,
+    );
+    assert.equal(logouts.length, 1);
+    assert.equal(await readPreference(page, 'nuboToken'), null);
     assert.equal(await readPreference(page, 'avatar'), 'avatar4');
     assert.equal(await readPreference(page, 'nickname'), 'Giulia');
   });
@@ -523,11 +539,14 @@ describe('profile, data editing and settings', () => {
     await landsOn(page, '/settings/steps-counter');
     await animationsSettled(page);
     const tile = shown(page).getByRole('button', { name: 'Contapassi' });
+    const stored = () => page.evaluate(() => JSON.stringify({ ...localStorage }));
+    const before = await stored();
     await tile.click();
     await shown(page).locator('[aria-pressed="true"]').waitFor();
     await tile.click();
     await shown(page).locator('[aria-pressed="false"]').waitFor();
     assert.equal(await tile.getAttribute('aria-pressed'), 'false');
+    assert.equal(await stored(), before);
     await accessible(page, 'steps-counter');
     await shown(page).getByRole('button', { name: 'Indietro' }).click();
     await landsOn(page, '/settings');
