@@ -63,6 +63,9 @@ const operations = (requests: LoggedRequest[], name: string) =>
 describe('profile, data editing and settings', () => {
   const app = useAppUnderTest();
 
+  const openSockets = async (userId: string) =>
+    (await app.control.sockets()).filter((socket) => socket.userId === userId).length;
+
   /** A signed-in citizen born on 5 March 1980, female, with one weight of 72.5 kg. */
   async function citizen(
     path: string,
@@ -289,8 +292,7 @@ describe('profile, data editing and settings', () => {
         'questionnaire-q-result-i1': '{}',
       });
       await landsOn(page, '/tabs/chat');
-      const sockets = async () =>
-        (await app.control.sockets()).filter((socket) => socket.userId === user.id).length;
+      const sockets = () => openSockets(user.id);
       await until('the chat socket open', async () => (await sockets()) > 0);
       if (serverLogout === 'failing') {
         await app.control.addFault({
@@ -507,8 +509,7 @@ describe('profile, data editing and settings', () => {
   it('"/profile": "Consenso informato" opens the notice after "GetPrivacy"; removal keeps avatar and nickname', async () => {
     const { page, user } = await citizen('/tabs/chat', { avatar: 'avatar4', nickname: 'Giulia' });
     await landsOn(page, '/tabs/chat');
-    const sockets = async () =>
-      (await app.control.sockets()).filter((socket) => socket.userId === user.id).length;
+    const sockets = () => openSockets(user.id);
     await until('the chat socket open', async () => (await sockets()) > 0);
     await navigateWithState(page, '/profile');
     await landsOn(page, '/profile');
