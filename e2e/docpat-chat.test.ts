@@ -7,6 +7,7 @@ import {
   screenshot,
   SeededCareChats,
   seriousAccessibilityFindings,
+  settled,
   until,
   useAppUnderTest,
 } from './support';
@@ -156,14 +157,25 @@ describe('doctor-patient chat through the end-to-end host', () => {
     // One more message on the server shifts the next page by one: its newest is already shown.
     await app.control.postCareMessage(cast.mainChatId, cast.doctorId, 'Scritto nel frattempo');
     await app.control.clearRequests();
-    // The list keeps the reader's place once the page arrives: no settled offset to wait for.
-    await page.evaluate(async () => {
-      const content = document.querySelector('vq-chat-messages ion-content') as HTMLElement & {
-        scrollToPoint(x: number, y: number, duration: number): Promise<void>;
-      };
-      await content.scrollToPoint(0, 0, 0);
-    });
-    await until('the older page', async () => (await messageRows(page).count()) > 20);
+    await settled(page);
+    // The list keeps the reader's place once the page arrives, so there is no offset to wait
+    // for; the reader scrolls up once more should the list's own first scroll have won.
+    for (let attempt = 0; (await messageRows(page).count()) <= 20; attempt++) {
+      assert.ok(attempt < 4, 'the older page never came');
+      await page.evaluate(async () => {
+        const content = document.querySelector('vq-chat-messages ion-content') as HTMLElement & {
+          scrollToPoint(x: number, y: number, duration: number): Promise<void>;
+        };
+        await content.scrollToPoint(0, 0, 0);
+      });
+      await page
+        .waitForFunction(
+          () => document.querySelectorAll('vq-chat-messages vq-chat-item').length > 20,
+          undefined,
+          { timeout: 3000 },
+        )
+        .catch(() => undefined);
+    }
     const ids = (await docPat(page)).messages[cast.mainChatId].map((m) => m.id);
     assert.equal(new Set(ids).size, ids.length);
     const texts = (await messageRows(page).allInnerTexts()).map(
