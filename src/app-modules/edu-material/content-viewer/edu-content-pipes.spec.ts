@@ -48,7 +48,7 @@ describe('eduContentNormalize', () => {
     );
     expect(out.querySelector('h1')?.textContent).toBe('Frutta');
     expect(out.querySelector('h2')?.textContent).toBe('Perché');
-    expect(out.querySelectorAll('.vq-slides-container > img')).toHaveLength(2);
+    expect(out.querySelectorAll('.vq-slides-container[tabindex="0"] > img')).toHaveLength(2);
   });
 
   it.each([

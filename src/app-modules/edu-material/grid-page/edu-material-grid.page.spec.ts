@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router, RouterOutlet } from '@angular/router';
+import { ActivatedRoute, provideRouter, Router, RouterOutlet, UrlSegment } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NUBO_BASE_URL, NUBO_ENV } from '../../../lib-api/nubo-api/env/nubo-env.tokens';
@@ -65,6 +66,7 @@ async function render(
   shown: EduEntry,
   options: Partial<VqEduMaterialOptions> = {},
   preferences: Record<string, string> = {},
+  route?: Partial<ActivatedRoute>,
 ) {
   const toast = vi.spyOn(EduMaterialGridPage.prototype, 'presentToast').mockResolvedValue();
   TestBed.configureTestingModule({
@@ -74,6 +76,7 @@ async function render(
       { provide: NUBO_BASE_URL, useValue: 'https://p.example/' },
       { provide: NUBO_ENV, useValue: 'production' },
       { provide: PREFERENCES_STORE, useValue: new MemoryPreferencesStore(preferences) },
+      ...(route ? [{ provide: ActivatedRoute, useValue: route }] : []),
       {
         provide: VqEduMaterialOptions,
         useValue: {
@@ -159,6 +162,24 @@ describe('EduMaterialGridPage', () => {
     (cards[1] as HTMLElement).click();
     await harness.fixture.whenStable();
     expect(router.url).toBe('/content/s1/c1/b');
+  });
+
+  it('extends the path shown now, though the route snapshot still holds the first one', async () => {
+    // As the UI kit's outlet hands it: a snapshot of creation time, a stream that follows.
+    const url = new BehaviorSubject([new UrlSegment('s1', {}), new UrlSegment('c1', {})]);
+    const stale = { snapshot: { url: [] } } as unknown as ActivatedRoute;
+    const { router, cards } = await render(
+      tree.subcontent[0].subcontent[0],
+      {},
+      {},
+      {
+        snapshot: stale.snapshot,
+        url,
+      },
+    );
+    cards()[2].querySelector('button')?.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(router.url).toBe('/content/s1/c1/c');
   });
 
   it.each([

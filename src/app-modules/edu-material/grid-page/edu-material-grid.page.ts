@@ -12,7 +12,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, isObservable, of } from 'rxjs';
+import { firstValueFrom, isObservable, map, of } from 'rxjs';
 import { NUBO_BASE_URL } from '../../../lib-api/nubo-api/env/nubo-env.tokens';
 import { PREFERENCES_STORE } from '../../../platform/preferences/preferences-store';
 import { loadToastController } from '../../toast/toast-controller-loader';
@@ -150,6 +150,12 @@ export class EduMaterialGridPage implements AfterViewInit {
 
   private readonly startBanner = viewChild.required(StartBannerDirective);
   protected readonly baseUrl = toSignal(baseUrlStream(), { initialValue: '' });
+  // The route's stream, not its snapshot: the UI kit's outlet hands pages a route whose
+  // snapshot stays at the path the page was created at.
+  private readonly here = toSignal(
+    this.route.url.pipe(map((url) => url.map((segment) => segment.path))),
+    { initialValue: [] as string[] },
+  );
   protected readonly isRoot = computed(() => this.eduEntry()?.id === ROOT_ENTRY_ID);
   protected readonly toolbar = computed(() =>
     gridToolbar(this.eduEntry() ?? { id: '', title: '', links: [], subcontent: [] }, this.options),
@@ -172,8 +178,7 @@ export class EduMaterialGridPage implements AfterViewInit {
   /** Relative: below the entry shown, else the segments as given. */
   goToEntry(segments: string[], relative = false): Promise<boolean> {
     if (!relative) return this.router.navigate(segments);
-    const here = this.route.snapshot.url.map((segment) => segment.path);
-    return this.router.navigate([...this.options.baseRoute, ...here, ...segments]);
+    return this.router.navigate([...this.options.baseRoute, ...this.here(), ...segments]);
   }
 
   /** The swipe hint; only its close button makes it stay away for good. */

@@ -89,6 +89,13 @@ describe('EduMaterialPage', () => {
     expect(page.currentEntry()?.id).toBe('c2');
   });
 
+  it('shows the path it is at when the tree arrives, not the one it was created at', async () => {
+    const { harness, http, shows } = await open('/content');
+    await harness.navigateByUrl('/content/s1', EduMaterialPage);
+    http.expectOne(FILE).flush(tree);
+    expect(shows()).toBe('grid Titolo s1');
+  });
+
   it('shows a root without children as a content page', async () => {
     const { http, shows } = await open('/content/s1');
     http.expectOne(FILE).flush(entry('root'));

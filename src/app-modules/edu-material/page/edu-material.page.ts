@@ -35,6 +35,9 @@ export class EduMaterialPage {
 
   rootEduEntry?: EduEntry;
   readonly currentEntry = signal<EduEntry | undefined>(undefined);
+  // Kept from the route's stream: the UI kit's outlet hands pages a route whose snapshot stays
+  // at the path the page was created at.
+  private segments = this.route.snapshot.url.map((segment) => segment.path);
 
   constructor() {
     this.store
@@ -45,20 +48,17 @@ export class EduMaterialPage {
       )
       .subscribe((root) => {
         this.rootEduEntry = root;
-        this.updateCurrentEntry(this.pathSegments());
+        this.updateCurrentEntry(this.segments);
       });
     this.store.dispatch(new EduMaterialAction.GetEduEntries());
-    this.route.url
-      .pipe(takeUntilDestroyed())
-      .subscribe((url) => this.updateCurrentEntry(url.map((segment) => segment.path)));
+    this.route.url.pipe(takeUntilDestroyed()).subscribe((url) => {
+      this.segments = url.map((segment) => segment.path);
+      this.updateCurrentEntry(this.segments);
+    });
   }
 
   updateCurrentEntry(segments: readonly string[]): void {
     if (!this.rootEduEntry) return;
     this.currentEntry.set(entryAtPath(this.rootEduEntry, segments));
-  }
-
-  private pathSegments(): string[] {
-    return this.route.snapshot.url.map((segment) => segment.path);
   }
 }

@@ -73,6 +73,7 @@ describe('keepSlideContainers', () => {
     const row = doc.querySelector('div.vq-slides-container');
     expect(row?.querySelectorAll('img')).toHaveLength(2);
     expect(row?.hasAttribute('data-x')).toBe(false);
+    expect(row?.getAttribute('tabindex')).toBe('0');
     expect(doc.querySelector('vq-slides-container')).toBeNull();
   });
 

@@ -6,7 +6,8 @@ export const SLIDES_CLASS = 'vq-slides-container';
 /**
  * Turns the server's slide rows into `div`s with the slides class, so that they survive the
  * HTML sanitizer, which drops the tags of elements it does not know. Only the element's name
- * changes: its attributes are dropped and its children kept, all still sanitised afterwards.
+ * changes: its attributes are dropped (it becomes focusable, to scroll by keyboard) and its
+ * children kept, all still sanitised afterwards.
  * Parsed in an inert document: nothing in the markup loads or runs here.
  */
 export function keepSlideContainers(markup: string): string {
@@ -15,6 +16,8 @@ export function keepSlideContainers(markup: string): string {
   for (const slides of Array.from(doc.body.querySelectorAll(SLIDES_ELEMENT))) {
     const row = doc.createElement('div');
     row.className = SLIDES_CLASS;
+    // A row that scrolls sideways must be reachable by keyboard to be scrolled.
+    row.tabIndex = 0;
     row.append(...Array.from(slides.childNodes));
     slides.replaceWith(row);
   }
