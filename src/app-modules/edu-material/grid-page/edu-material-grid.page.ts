@@ -192,6 +192,8 @@ export class EduMaterialGridPage implements AfterViewInit {
       duration: SWIPE_HINT_MS,
       color: 'secondary',
       position: 'bottom',
+      // It comes with the page: without the fade it is never seen (or checked) half drawn.
+      animated: false,
       buttons: [
         {
           icon: 'close',
