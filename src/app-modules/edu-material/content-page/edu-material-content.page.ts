@@ -19,6 +19,7 @@ import { openOutline } from 'ionicons/icons';
 import { URL_OPENER } from '../../../platform/url-opener/url-opener.tokens';
 import { ContentViewerComponent } from '../content-viewer/content-viewer.component';
 import { EduMaterialAnalytics } from '../edu-material-analytics';
+import { EDU_PAGE_FRAME } from '../edu-page-frame.styles';
 import { EduEntry } from '../models';
 import { isWebAddress } from '../rules/web-link';
 import { ToolbarComponent } from '../toolbar/toolbar.component';
@@ -72,20 +73,17 @@ export const CONTENT_PAGE = 'content-page';
       }
     </ion-content>
   `,
-  styles: `
-    :host {
-      position: absolute;
-      inset: 0;
-      display: flex;
-      flex-direction: column;
-    }
-    .edu-content-title {
-      color: var(--ion-color-primary);
-    }
-    .edu-content-source {
-      overflow-wrap: anywhere;
-    }
-  `,
+  styles: [
+    EDU_PAGE_FRAME,
+    `
+      .edu-content-title {
+        color: var(--ion-color-primary);
+      }
+      .edu-content-source {
+        overflow-wrap: anywhere;
+      }
+    `,
+  ],
 })
 export class EduMaterialContentPage implements AfterViewInit {
   private readonly location = inject(Location);

@@ -16,7 +16,9 @@ import { firstValueFrom, isObservable, map, of } from 'rxjs';
 import { NUBO_BASE_URL } from '../../../lib-api/nubo-api/env/nubo-env.tokens';
 import { PREFERENCES_STORE } from '../../../platform/preferences/preferences-store';
 import { loadToastController } from '../../toast/toast-controller-loader';
+import { NgTemplateOutlet } from '@angular/common';
 import { ContentViewerComponent } from '../content-viewer/content-viewer.component';
+import { EDU_PAGE_FRAME } from '../edu-page-frame.styles';
 import { EduEntry, ROOT_ENTRY_ID } from '../models';
 import { gridToolbar } from '../rules/grid-toolbar';
 import { ToolbarComponent } from '../toolbar/toolbar.component';
@@ -37,6 +39,7 @@ const SWIPE_HINT_MS = 4000;
   selector: 'app-edu-material-grid',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    NgTemplateOutlet,
     IonContent,
     ToolbarComponent,
     ContentViewerComponent,
@@ -61,19 +64,10 @@ const SWIPE_HINT_MS = 4000;
                 <app-content-viewer class="edu-section-content" [eduEntry]="section" />
               }
               @if (section.subcontent.length) {
-                <ul class="edu-card-row">
-                  @for (card of section.subcontent; track card.id) {
-                    <li>
-                      <app-edu-card
-                        [entry]="card"
-                        [baseUrl]="baseUrl()"
-                        [appId]="options.appId"
-                        [showBadge]="options.showContentBadge"
-                        (open)="goToEntry([...options.baseRoute, section.id, card.id])"
-                      />
-                    </li>
-                  }
-                </ul>
+                <ng-container
+                  [ngTemplateOutlet]="cardList"
+                  [ngTemplateOutletContext]="{ $implicit: section, layout: 'edu-card-row' }"
+                />
               }
             </section>
           }
@@ -81,62 +75,66 @@ const SWIPE_HINT_MS = 4000;
           @if (entry.content) {
             <app-content-viewer class="edu-section" [eduEntry]="entry" />
           }
-          <ul class="edu-card-grid">
-            @for (card of entry.subcontent; track card.id) {
-              <li>
-                <app-edu-card
-                  [entry]="card"
-                  [baseUrl]="baseUrl()"
-                  [appId]="options.appId"
-                  [showBadge]="options.showContentBadge"
-                  (open)="goToEntry([card.id], true)"
-                />
-              </li>
-            }
-          </ul>
+          <ng-container
+            [ngTemplateOutlet]="cardList"
+            [ngTemplateOutletContext]="{ $implicit: entry, layout: 'edu-card-grid' }"
+          />
         }
       }
     </ion-content>
+
+    <ng-template #cardList let-parent let-layout="layout">
+      <ul [class]="layout">
+        @for (card of parent.subcontent; track card.id) {
+          <li>
+            <app-edu-card
+              [entry]="card"
+              [baseUrl]="baseUrl()"
+              [appId]="options.appId"
+              [showBadge]="options.showContentBadge"
+              (open)="openCard(parent, card)"
+            />
+          </li>
+        }
+      </ul>
+    </ng-template>
   `,
-  styles: `
-    :host {
-      position: absolute;
-      inset: 0;
-      display: flex;
-      flex-direction: column;
-    }
-    .edu-section {
-      display: block;
-      padding: 0 16px;
-    }
-    .edu-section-title {
-      margin-bottom: 4px;
-      color: var(--ion-color-primary);
-    }
-    .edu-section-subtitle {
-      margin-top: 0;
-    }
-    ul {
-      margin: 0;
-      padding: 0;
-      list-style: none;
-    }
-    .edu-card-row {
-      display: flex;
-      gap: 12px;
-      overflow-x: auto;
-      padding-bottom: 12px;
-    }
-    .edu-card-row > li {
-      flex: 0 0 150px;
-    }
-    .edu-card-grid {
-      display: grid;
-      grid-template-columns: repeat(auto-fill, minmax(150px, 1fr));
-      gap: 12px;
-      padding: 16px;
-    }
-  `,
+  styles: [
+    EDU_PAGE_FRAME,
+    `
+      .edu-section {
+        display: block;
+        padding: 0 16px;
+      }
+      .edu-section-title {
+        margin-bottom: 4px;
+        color: var(--ion-color-primary);
+      }
+      .edu-section-subtitle {
+        margin-top: 0;
+      }
+      ul {
+        margin: 0;
+        padding: 0;
+        list-style: none;
+      }
+      .edu-card-row {
+        display: flex;
+        gap: 12px;
+        overflow-x: auto;
+        padding-bottom: 12px;
+      }
+      .edu-card-row > li {
+        flex: 0 0 150px;
+      }
+      .edu-card-grid {
+        display: grid;
+        grid-template-columns: repeat(auto-fill, minmax(150px, 1fr));
+        gap: 12px;
+        padding: 16px;
+      }
+    `,
+  ],
 })
 export class EduMaterialGridPage implements AfterViewInit {
   private readonly router = inject(Router);
@@ -173,6 +171,13 @@ export class EduMaterialGridPage implements AfterViewInit {
     void this.preferences.get(SHOW_EDU_TOAST_KEY).then((shown) => {
       if (!shown) void this.presentToast();
     });
+  }
+
+  /** On the root a card opens below its section, elsewhere below the path shown. */
+  protected openCard(parent: EduEntry, card: EduEntry): Promise<boolean> {
+    return this.isRoot()
+      ? this.goToEntry([...this.options.baseRoute, parent.id, card.id])
+      : this.goToEntry([card.id], true);
   }
 
   /** Relative: below the entry shown, else the segments as given. */
