@@ -1,18 +1,13 @@
 import { Routes } from '@angular/router';
 
 /**
- * Every path below the mount point shows the educational-material page. The page loads with the
- * route: the root imports this module at start-up for its options.
+ * Every path below the mount point shows the educational page. The page, its state and its
+ * texts load with the route: the root imports this module at start-up for its options.
  */
 export const VQ_EDU_MATERIAL_ROUTES: Routes = [
   {
     path: '',
-    children: [
-      {
-        path: '**',
-        loadComponent: () =>
-          import('./edu-material-placeholder.page').then((m) => m.EduMaterialPlaceholderPage),
-      },
-    ],
+    loadChildren: () =>
+      import('./edu-material-page.routes').then((m) => m.EDU_MATERIAL_PAGE_ROUTES),
   },
 ];

@@ -1,5 +1,8 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { provideStore } from '@ngxs/store';
 import { of } from 'rxjs';
 import { VqEduMaterialModule } from './vq-edu-material.module';
 
@@ -17,7 +20,13 @@ describe('VqEduMaterialModule routes', () => {
           }),
         }),
       ],
-      providers: [provideRouter([{ path: 'content', loadChildren: () => VqEduMaterialModule }])],
+      providers: [
+        provideRouter([{ path: 'content', loadChildren: () => VqEduMaterialModule }]),
+        // The page that opens asks for the tree.
+        provideStore([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+      ],
     });
     return TestBed.inject(Router);
   }

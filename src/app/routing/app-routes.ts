@@ -8,6 +8,8 @@ import { inSequence } from '../../app-modules/routing/in-sequence';
 import { InternetTosAuthGuard } from './internet-tos-auth.guard';
 import { InternetGuard } from './internet.guard';
 import { TosGuard } from './tos.guard';
+import { AnalyticsService } from '../analytics/analytics.service';
+import { EduMaterialAnalytics } from '../../app-modules/edu-material/edu-material-analytics';
 
 // Each row loads its module file directly, not through the room's index: an index import
 // would pull the module into the initial bundle.
@@ -113,6 +115,8 @@ export const appRoutes: Routes = [
   },
   {
     path: 'content',
+    // The educational pages report their views and link taps to the app's analytics.
+    providers: [{ provide: EduMaterialAnalytics, useExisting: AnalyticsService }],
     loadChildren: () =>
       import('../../app-modules/edu-material/vq-edu-material.module').then(
         (m) => m.VqEduMaterialModule,

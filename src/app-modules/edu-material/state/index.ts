@@ -1,0 +1,2 @@
+export * from './edu-material.actions';
+export * from './edu-material.state';
