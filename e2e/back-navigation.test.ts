@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   acceptPrivacyNotice,
-  AppUnderTest,
   appState,
+  AppUnderTest,
   button,
   createPin,
   fillActivation,
@@ -12,8 +12,8 @@ import {
   readPreference,
   shown,
   signInWithPin,
-  startAppUnderTest,
   until,
+  useAppUnderTest,
 } from './support';
 
 const CITIZEN = {
@@ -56,12 +56,7 @@ async function pagesBehind(page: Page, app: AppUnderTest): Promise<string[]> {
 }
 
 describe('back after sign-in', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A fresh install walked to its first screen after sign-in, the tutorial. */
   async function activateAndSignIn(): Promise<Page> {

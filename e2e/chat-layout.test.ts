@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
-  AppUnderTest,
   botLineOf,
   inView,
   landsOn,
@@ -10,8 +9,8 @@ import {
   PushedBotLine,
   screenshot,
   settled,
-  startAppUnderTest,
   until,
+  useAppUnderTest,
 } from './support';
 
 /** The phone every scenario runs on: 390 × 844. */
@@ -35,12 +34,7 @@ async function box(locator: Locator): Promise<Box> {
 const centre = (b: Box) => b.x + b.width / 2;
 
 describe('chat layout on a 390 × 844 phone', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** The Chef's page, in the product look of every character chat, with the welcome shown. */
   async function openChef(): Promise<{ page: Page; say: (line: PushedBotLine) => Promise<void> }> {

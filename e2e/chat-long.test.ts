@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { BOTS } from '../local-platform/src/tarvio/bots';
 import {
   appState,
-  AppUnderTest,
   atEnd,
   inView,
   landsOn,
   messageLog,
-  settled,
   scrollOf,
-  startAppUnderTest,
+  settled,
   until,
+  useAppUnderTest,
 } from './support';
 
 const CHAT_ID = 'new_chat_prof';
@@ -71,12 +70,7 @@ function assertInOrder(numbers: number[], newest: number): void {
 }
 
 describe('chat messages: a chat of 1 000 messages', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   it('opens at the newest message, reveals older ones in order without a jump, and goes on', async () => {
     const { user, preferences } = await app.control.signedInUser();

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { BOTS, BotLine, INTERNAL_CHAT_ID } from '../local-platform/src/tarvio/bots';
 import type { TarvioMessage } from '../local-platform/src/tarvio/records';
 import {
   assertNoFailedPictures,
-  AppUnderTest,
-  itMeetsNoPolicyViolation,
-  botLineOf,
   atEnd,
+  botLineOf,
   inView,
+  itMeetsNoPolicyViolation,
   landsOn,
   messageLog,
   PushedBotLine,
@@ -19,8 +18,8 @@ import {
   seriousAccessibilityFindings,
   settled,
   shown,
-  startAppUnderTest,
   until,
+  useAppUnderTest,
 } from './support';
 
 /** A character chat: its rows take the product look, as on the character pages. */
@@ -302,12 +301,7 @@ const TYPED_MARKUP = [
 ];
 
 describe('chat messages: message types, answer docks and the scroll button', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in user on the test page that hosts the chat container, the welcome shown. */
   async function openChat(chatId: string): Promise<OpenChat> {

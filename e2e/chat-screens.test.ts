@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
-  assertNoFailedPictures,
   appState,
-  AppUnderTest,
+  assertNoFailedPictures,
   itMeetsNoPolicyViolation,
   landsOn,
   modalShows,
-  openWatchedPage,
-  seedPreferences,
   seriousAccessibilityFindings,
   shown,
-  startAppUnderTest,
-  WatchedPage,
+  useAppUnderTest,
 } from './support';
 
 const SCREENSHOTS = 'test-results/screenshots';
@@ -43,13 +39,13 @@ interface ChatSnapshot {
   };
 }
 
-/** Every failed load and every console error of the page is a fault. */
-function watchFailures(watched: WatchedPage): () => string[] {
+/** The addresses the page was refused (status 400 and above), as they come. */
+function watchFailures(page: Page): string[] {
   const failed: string[] = [];
-  watched.page.on('response', (response) => {
+  page.on('response', (response) => {
     if (response.status() >= 400) failed.push(new URL(response.url()).pathname);
   });
-  return () => [...failed, ...watched.consoleErrors];
+  return failed;
 }
 
 async function screenshot(page: Page, name: string): Promise<void> {
@@ -70,33 +66,26 @@ async function ownReplies(page: Page, chatId: string, text: string) {
 }
 
 describe('chat screens: chat list, character chats and carousel', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  const opened: WatchedPage[] = [];
-  after(async () => {
-    await Promise.all(opened.map((watched) => watched.context.close()));
-    await app?.close();
-  });
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in user past the first run, on the chat tab; `faults()` tells what failed. */
   async function openChatTab(): Promise<{ page: Page; faults: () => string[] }> {
     const user = await app.control.seedUser();
     const { token } = await app.control.createSession(user.id);
-    const watched = await openWatchedPage(app.browser);
-    opened.push(watched);
-    const faults = watchFailures(watched);
-    await seedPreferences(watched.page, {
-      nuboToken: token,
-      nuboUserId: user.id,
-      tosTimestamp: '2026-03-01T08:00:00.000Z',
-      'first-run': 'true',
+    let failed: string[] = [];
+    const { page, consoleErrors } = await app.open('/tabs/chat', {
+      preferences: {
+        nuboToken: token,
+        nuboUserId: user.id,
+        tosTimestamp: '2026-03-01T08:00:00.000Z',
+        'first-run': 'true',
+      },
+      prepare: (opening) => {
+        failed = watchFailures(opening);
+      },
     });
-    await watched.page.goto(new URL('/tabs/chat', app.url).toString());
-    await tile(watched.page, 'Prof').waitFor();
-    return { page: watched.page, faults };
+    await tile(page, 'Prof').waitFor();
+    return { page, faults: () => [...failed, ...consoleErrors] };
   }
 
   it('lists the chats, opens a character, answers with a button and goes back', async () => {

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  assertNoFailedPictures,
-  AppUnderTest,
   appState,
+  assertNoFailedPictures,
   crashRecords,
   itMeetsNoPolicyViolation,
   landsOn,
   LoggedRequest,
   SeededUser,
   seriousAccessibilityFindings,
-  startAppUnderTest,
   toastShown,
   toastWith,
+  useAppUnderTest,
 } from './support';
 
 /** The app's assistant: every one of its messages asks for a typed answer. */
@@ -36,12 +35,7 @@ interface OpenChat {
 }
 
 describe('chat transport: websocket, reopening and the HTTP fallback', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in user on the test page that hosts the chat container. */
   async function openChat(chatId = ASSISTANT): Promise<OpenChat> {

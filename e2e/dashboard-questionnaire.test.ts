@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
+  animationsSettled,
   confirmSheet,
   crashRecords,
   dashboard,
@@ -15,11 +15,10 @@ import {
   recordedClicks,
   runAsPlatform,
   seriousAccessibilityFindings,
-  animationsSettled,
-  startAppUnderTest,
   toastShown,
   toastWith,
   until,
+  useAppUnderTest,
 } from './support';
 
 const SCREENSHOTS = 'test-results/screenshots';
@@ -49,12 +48,7 @@ const operations = (requests: LoggedRequest[], name: string) =>
   );
 
 describe('dashboard and the lifestyle questionnaire', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in user called Giulia whose wallet is still open, on the start. */
   async function giulia(

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
-  assertNoFailedPictures,
   acceptPrivacyNotice,
-  AppUnderTest,
+  assertNoFailedPictures,
   button,
   createPin,
   fillActivation,
@@ -11,7 +10,7 @@ import {
   landsOn,
   shown,
   signInWithPin,
-  startAppUnderTest,
+  useAppUnderTest,
 } from './support';
 
 const CITIZEN = {
@@ -22,11 +21,7 @@ const CITIZEN = {
 const PIN = '246813';
 
 describe('the first road: install, sign in, first run, talk to a character', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
+  const app = useAppUnderTest({ resetEach: false });
 
   it('goes from a fresh install to a reply answered by the Prof', async () => {
     await app.control.seedUser(CITIZEN);

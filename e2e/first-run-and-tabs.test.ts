@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
   button,
   landsOn,
-  openWatchedPage,
   readPreference,
-  seedPreferences,
   seriousAccessibilityFindings,
   shown,
-  startAppUnderTest,
+  useAppUnderTest,
   WatchedPage,
 } from './support';
 
@@ -50,12 +47,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 describe('first run and tab bar', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** Preferences of a signed-in user who accepted the privacy notice. */
   async function signedIn(extra: Record<string, string> = {}): Promise<Record<string, string>> {
@@ -70,11 +62,10 @@ describe('first run and tab bar', () => {
   }
 
   async function openOffline(path: string): Promise<WatchedPage> {
-    const watched = await openWatchedPage(app.browser);
-    await seedPreferences(watched.page, await signedIn({ 'first-run': 'true' }));
-    await startOffline(watched.page);
-    await watched.page.goto(new URL(path, app.url).toString());
-    return watched;
+    return app.open(path, {
+      preferences: await signedIn({ 'first-run': 'true' }),
+      prepare: startOffline,
+    });
   }
 
   it('takes a new user through the tutorial and the nickname page to the tabs', async () => {

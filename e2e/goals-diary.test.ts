@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   animationsSettled,
-  AppUnderTest,
   dailyGoals,
   dashboard,
   diary,
@@ -14,8 +13,8 @@ import {
   push,
   screenshot,
   seriousAccessibilityFindings,
-  startAppUnderTest,
   until,
+  useAppUnderTest,
 } from './support';
 
 const OPERATION = '/api/tarvio-messaging/v1/apps/plus/operation';
@@ -69,12 +68,7 @@ async function legendText(monthly: ReturnType<typeof monthlyGoals>): Promise<str
 }
 
 describe('daily goals, monthly goals and the diary', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in user whose lifestyle questionnaire is completed, on the dashboard. */
   async function completed(

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import {
-  AppUnderTest,
-  button,
-  landsOn,
-  openWatchedPage,
-  seedPreferences,
-  shown,
-  startAppUnderTest,
-  WatchedPage,
-} from './support';
+import { button, landsOn, shown, useAppUnderTest, WatchedPage } from './support';
 
 /**
  * The app reports itself offline through `navigator.onLine` (Capacitor's web network plugin);
@@ -20,22 +11,19 @@ const REPORT_OFFLINE =
   "window.__offline = true; Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return !window.__offline; } });";
 
 describe('starting offline', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** The app's code a start online fetched: all a cache could hold for an offline start. */
   async function codeOfAnOnlineStart(preferences: Record<string, string>): Promise<Set<string>> {
-    const watched = await openWatchedPage(app.browser);
     const code = new Set<string>();
-    watched.page.on('requestfinished', (request) => {
-      if (isCode(request.url())) code.add(request.url());
+    const watched = await app.open('/', {
+      preferences,
+      prepare: (page) => {
+        page.on('requestfinished', (request) => {
+          if (isCode(request.url())) code.add(request.url());
+        });
+      },
     });
-    await seedPreferences(watched.page, preferences);
-    await watched.page.goto(new URL('/', app.url).toString());
     await landsOn(watched.page, '/tabs/dashboard');
     await watched.context.close();
     return code;
@@ -46,19 +34,21 @@ describe('starting offline', () => {
     preferences: Record<string, string>,
     fetchedBefore: Set<string>,
   ): Promise<WatchedPage & { refused: string[] }> {
-    const watched = await openWatchedPage(app.browser);
     const refused: string[] = [];
-    await watched.page.route(
-      (url) => isCode(url.href),
-      (route) => {
-        if (fetchedBefore.has(route.request().url())) return route.continue();
-        refused.push(new URL(route.request().url()).pathname);
-        return route.abort('internetdisconnected');
+    const watched = await app.open('/', {
+      preferences,
+      prepare: async (page) => {
+        await page.route(
+          (url) => isCode(url.href),
+          (route) => {
+            if (fetchedBefore.has(route.request().url())) return route.continue();
+            refused.push(new URL(route.request().url()).pathname);
+            return route.abort('internetdisconnected');
+          },
+        );
+        await page.addInitScript(REPORT_OFFLINE);
       },
-    );
-    await seedPreferences(watched.page, preferences);
-    await watched.page.addInitScript(REPORT_OFFLINE);
-    await watched.page.goto(new URL('/', app.url).toString());
+    });
     return { ...watched, refused };
   }
 

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
   appState,
-  AppUnderTest,
   developmentAppDir,
   landsOn,
   readPreference,
   seriousAccessibilityFindings,
   shown,
-  startAppUnderTest,
   toastShown,
   toastWith,
+  useAppUnderTest,
 } from './support';
 
 const USER = {
@@ -31,12 +30,7 @@ function field(page: Page, name: string): Locator {
 }
 
 describe('development build: user name, password and second factor', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest({ appDir: developmentAppDir() });
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest({ appDir: developmentAppDir() });
 
   /** Holds the next call of `path` back for a while, so a second Enter falls inside it. */
   async function slowDownNext(path: string): Promise<void> {

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   acceptPrivacyNotice,
-  AppUnderTest,
   appState,
   button,
   crashRecords,
@@ -15,8 +14,8 @@ import {
   PushRegistration,
   SeededUser,
   signInWithPin,
-  startAppUnderTest,
   until,
+  useAppUnderTest,
 } from './support';
 
 /** What the chatbot service attaches to its notifications. */
@@ -56,12 +55,7 @@ async function chats(page: Page): Promise<{ chatId: string; nToRead: number }[]>
 }
 
 describe('push notifications: registration, received and tapped chatbot notifications', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   async function signedIn(path: string): Promise<SignedIn> {
     const { user, token, preferences } = await app.control.signedInUser();

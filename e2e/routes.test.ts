@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
   crashRecords,
   landsOn as pageShows,
-  openWatchedPage,
   seriousAccessibilityFindings,
-  seedPreferences,
-  startAppUnderTest,
-  WatchedPage,
+  useAppUnderTest,
 } from './support';
 
 /** The title of the page shown (Ionic keeps the pages it left in the DOM, hidden). */
@@ -47,25 +43,7 @@ const STORED_GAME = {
 };
 
 describe('route table and guards', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
-
-  /** Like `app.open`, with `prepare` run on the page before the app starts. */
-  async function openPrepared(
-    path: string,
-    preferences: Record<string, string>,
-    prepare: (page: Page) => Promise<void>,
-  ): Promise<WatchedPage> {
-    const watched = await openWatchedPage(app.browser);
-    await seedPreferences(watched.page, preferences);
-    await prepare(watched.page);
-    await watched.page.goto(new URL(path, app.url).toString());
-    return watched;
-  }
+  const app = useAppUnderTest();
 
   /** Preferences of a signed-in user who accepted the notice and finished the first run. */
   async function signedIn(extra: Record<string, string> = {}): Promise<Record<string, string>> {
@@ -81,7 +59,10 @@ describe('route table and guards', () => {
   }
 
   it('shows the offline page in place of the start when offline; nothing else is asked', async () => {
-    const { page, consoleErrors } = await openPrepared('/', await signedIn(), reportOffline);
+    const { page, consoleErrors } = await app.open('/', {
+      preferences: await signedIn(),
+      prepare: reportOffline,
+    });
     await landsOn(page, '/no-internet', 'Nessuna connessione a Internet.');
     // In place of the start's entry: the blank start page and one entry of the app.
     assert.equal(await historyEntries(page), 2);
@@ -141,11 +122,10 @@ describe('route table and guards', () => {
   });
 
   it('shows the stored avatar on the profile tab', async () => {
-    const { page, consoleErrors } = await openPrepared(
-      '/tabs/profile',
-      await signedIn({ avatar: 'avatar-3' }),
-      serveAvatarPictures,
-    );
+    const { page, consoleErrors } = await app.open('/tabs/profile', {
+      preferences: await signedIn({ avatar: 'avatar-3' }),
+      prepare: serveAvatarPictures,
+    });
     await landsOn(page, '/tabs/profile', 'Profilo');
     const picture = page.getByAltText('Il tuo avatar');
     await picture.waitFor();

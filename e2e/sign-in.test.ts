@@ -1,22 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { REVIEWER_CITIZEN } from '../local-platform/src/demo-citizen';
 import {
   acceptPrivacyNotice,
   alertShows,
-  AppUnderTest,
   appState,
   button,
   createPin,
   fillActivation,
   landsOn,
+  readPreference,
+  seriousAccessibilityFindings,
   shown,
   signInWithPin,
   typePin,
-  readPreference,
-  seriousAccessibilityFindings,
-  startAppUnderTest,
+  useAppUnderTest,
   WatchedPage,
 } from './support';
 
@@ -59,12 +58,7 @@ async function storedSignIn(page: Page): Promise<Record<string, string>> {
 }
 
 describe('sign-in: privacy notice, activation, PIN creation and PIN login', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest({ reviewer: true });
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest({ reviewer: true });
 
   async function activate(codes = CITIZEN): Promise<WatchedPage> {
     const watched = await app.open('/');

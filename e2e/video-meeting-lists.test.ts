@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
   crashRecords,
   italianMonth,
   landsOn,
@@ -16,25 +15,20 @@ import {
   SeededUser,
   seriousAccessibilityFindings,
   standInConference,
-  startAppUnderTest,
   tellMeetingRole,
   toastButton,
   toastWith,
   until,
+  useAppUnderTest,
 } from './support';
 
 const CAN_PARTICIPATE = '/api/video-chat/v1/meetings/@can-participate';
 const TOKEN_PATH = '/api/video-chat/v1/meeting-tokens/@obtain-token';
 
 describe('meeting lists of a patient', () => {
-  let app: AppUnderTest;
+  const app = useAppUnderTest();
   let practice: SeededPractice;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
   beforeEach(async () => {
-    await app.control.reset();
     practice = await app.control.seedPractice();
   });
 

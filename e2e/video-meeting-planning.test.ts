@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
   alertShows,
-  AppUnderTest,
   errorToast,
   italianMonth,
   landsOn,
@@ -15,23 +14,18 @@ import {
   screenshotOf,
   SeededPractice,
   seriousAccessibilityFindings,
-  startAppUnderTest,
   tellMeetingRole,
   until,
+  useAppUnderTest,
 } from './support';
 
 const MEETINGS = '/api/video-chat/v1/meetings';
 const CAN_PARTICIPATE = `${MEETINGS}/@can-participate`;
 
 describe('meeting planning of a physician', () => {
-  let app: AppUnderTest;
+  const app = useAppUnderTest();
   let practice: SeededPractice;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
   beforeEach(async () => {
-    await app.control.reset();
     practice = await app.control.seedPractice();
   });
 

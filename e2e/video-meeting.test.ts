@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   acceptPrivacyNotice,
-  AppUnderTest,
   appState,
   button,
   crashRecords,
@@ -21,11 +20,11 @@ import {
   seriousAccessibilityFindings,
   signInWithPin,
   standInConference,
-  startAppUnderTest,
   toastButton,
   toastShown,
   toastWith,
   until,
+  useAppUnderTest,
 } from './support';
 
 const SCREENSHOTS = 'test-results/screenshots';
@@ -74,12 +73,7 @@ function localStart(iso: string): string {
 }
 
 describe('video meetings from notifications', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in patient on the dashboard, with a doctor and meetings of every kind. */
   async function signedInPatient(): Promise<Patient> {
