@@ -4,10 +4,15 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   button,
+  dashboard,
   landsOn,
+  nicknamePage,
+  profileTab,
   readPreference,
   seriousAccessibilityFindings,
   shown,
+  tabBar,
+  until,
   useAppUnderTest,
   WatchedPage,
 } from './support';
@@ -97,22 +102,23 @@ describe('first run and tab bar', () => {
     }
 
     await landsOn(page, '/first-run-nickname-avatar');
-    await shown(page)
+    const choice = nicknamePage(page);
+    await choice
+      .screen()
       .getByText('Scrivi il tuo nickname e scegli un avatar che ti rappresenta')
       .waitFor();
-    const nickname = shown(page).locator('ion-input input');
+    const nickname = choice.nickname();
     assert.equal(await nickname.getAttribute('placeholder'), 'Digita qui');
     await nickname.fill('Giulia');
     await page.waitForFunction(
       () => localStorage.getItem('CapacitorStorage.nickname') === 'Giulia',
     );
 
-    const avatars = shown(page).locator('button.avatar');
-    assert.equal(await avatars.count(), 8);
-    await avatars.nth(2).click();
-    await avatars.nth(4).click();
-    const selected = shown(page).locator('button.avatar[aria-pressed="true"]');
-    await selected.locator('img[alt="Avatar 5"]').waitFor();
+    assert.equal(await choice.avatars().count(), 8);
+    await choice.avatar(3).click();
+    await choice.avatar(5).click();
+    const selected = choice.chosen();
+    await selected.getByAltText('Avatar 5').waitFor();
     assert.equal(await selected.count(), 1);
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.avatar') === 'avatar5');
     await screenshot(page, 'nickname-avatar');
@@ -121,13 +127,16 @@ describe('first run and tab bar', () => {
     await button(page, 'OK!').click();
     await landsOn(page, '/tabs/dashboard');
     assert.equal(await readPreference(page, 'first-run'), 'true');
-    await shown(page).locator('.nickname', { hasText: 'Giulia' }).waitFor();
-    await shown(page)
-      .locator('img.dashboard-avatar[src="assets/tutorial/avatars/avatar5.svg"]')
-      .waitFor();
+    const home = dashboard(page);
+    await home.nickname('Giulia').waitFor();
+    await until(
+      'the chosen avatar',
+      async () =>
+        (await home.avatar().getAttribute('src')) === 'assets/tutorial/avatars/avatar5.svg',
+    );
 
     // The bots open every chat with an unread welcome: the chat tab carries the dot.
-    await page.locator('ion-tab-button[tab="chat"] #chat-notification').waitFor();
+    await tabBar(page).newMessages().waitFor();
     const counts = (await app.control.requests()).filter(
       (r) =>
         r.path === '/api/tarvio-messaging/v1/apps/plus/operation' &&
@@ -139,9 +148,10 @@ describe('first run and tab bar', () => {
     await screenshot(page, 'tabs-dashboard');
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
 
-    await page.locator('ion-tab-button[tab="profile"]').click();
-    await landsOn(page, '/tabs/profile');
-    await shown(page).getByAltText('Il tuo avatar').waitFor();
+    assert.equal(await tabBar(page).current(), 'Dashboard');
+    await tabBar(page).go('Profilo');
+    assert.equal(await tabBar(page).current(), 'Profilo');
+    await profileTab(page).avatar().waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -150,7 +160,7 @@ describe('first run and tab bar', () => {
       preferences: await signedIn({ 'first-run': 'true', nickname: 'Marta', avatar: 'avatar2' }),
     });
     await landsOn(page, '/tabs/dashboard');
-    await shown(page).locator('.nickname', { hasText: 'Marta' }).waitFor();
+    await dashboard(page).nickname('Marta').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -159,15 +169,16 @@ describe('first run and tab bar', () => {
       preferences: await signedIn({ nickname: 'Marta', avatar: 'avatar7' }),
     });
     await landsOn(page, '/first-run-nickname-avatar');
-    const nickname = shown(page).locator('ion-input input');
+    const choice = nicknamePage(page);
+    const nickname = choice.nickname();
     await page.waitForFunction(
       () =>
         (document.querySelector('ion-input input') as HTMLInputElement | null)?.value === 'Marta',
     );
     assert.equal(await nickname.inputValue(), 'Marta');
-    const selected = shown(page).locator('button.avatar[aria-pressed="true"]');
+    const selected = choice.chosen();
     await selected.waitFor();
-    assert.equal(await selected.locator('img').getAttribute('alt'), 'Avatar 7');
+    assert.equal(await selected.getByRole('img').getAttribute('alt'), 'Avatar 7');
 
     // Tapping the chosen avatar again gives it up; clearing the field stores the empty text.
     await selected.click();
@@ -189,7 +200,7 @@ describe('first run and tab bar', () => {
 
     await reportOnline(page, true);
     await landsOn(page, '/tabs/dashboard');
-    await page.locator('app-new-dashboard h1', { hasText: 'Ciao' }).waitFor();
+    await dashboard(page).greeting().filter({ hasText: 'Ciao' }).waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -3,12 +3,14 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   animationsSettled,
+  characterChat,
   dailyGoals,
   dashboard,
   diary,
   landsOn,
   LoggedRequest,
   monthlyGoals,
+  openSignedIn,
   pressDeviceBack,
   push,
   screenshot,
@@ -76,14 +78,15 @@ describe('daily goals, monthly goals and the diary', () => {
     extra: Record<string, string> = {},
     diaryRecord?: { meals_data?: unknown[]; activities_data?: unknown[] },
   ) {
-    const signedIn = await app.control.signedInUser();
-    await app.control.seedWallet(signedIn.user.id, { completedQuestionnaire: true, goals });
-    if (diaryRecord) await app.control.seedDiary(signedIn.user.id, diaryRecord);
-    const watched = await app.open('/tabs/dashboard', {
-      preferences: { ...signedIn.preferences, ...extra },
+    const opened = await openSignedIn(app, '/tabs/dashboard', {
+      seed: async ({ user }) => {
+        await app.control.seedWallet(user.id, { completedQuestionnaire: true, goals });
+        if (diaryRecord) await app.control.seedDiary(user.id, diaryRecord);
+      },
+      preferences: extra,
     });
-    await landsOn(watched.page, '/tabs/dashboard');
-    return { ...signedIn, ...watched };
+    await landsOn(opened.page, '/tabs/dashboard');
+    return opened;
   }
 
   const OPEN_GOALS = { 'daily-goals-locked': 'false' };
@@ -119,11 +122,7 @@ describe('daily goals, monthly goals and the diary', () => {
       .chatButton('Per cambiare il tuo obiettivo, scrivi al consigliere alimentare')
       .click();
     await landsOn(page, '/chats/salutista');
-    await page
-      .locator('app-topbar:visible')
-      .getByRole('button', { name: 'Indietro' })
-      .last()
-      .click();
+    await characterChat(page).back();
     await landsOn(page, '/daily-goals');
     await until(
       'the goals are asked for again',
@@ -198,11 +197,7 @@ describe('daily goals, monthly goals and the diary', () => {
     await looked(page, 'monthly-goals-not-set');
     await monthly.notSet().click();
     await landsOn(page, '/chats/personal-trainer');
-    await page
-      .locator('app-topbar:visible')
-      .getByRole('button', { name: 'Indietro' })
-      .last()
-      .click();
+    await characterChat(page).back();
     await landsOn(page, '/monthly-goals');
     await monthly.notSet().filter({ hasText: trainer }).waitFor();
   });

@@ -14,6 +14,7 @@ import {
   PushRegistration,
   SeededUser,
   signInWithPin,
+  tabBar,
   until,
   useAppUnderTest,
 } from './support';
@@ -137,8 +138,7 @@ describe('push notifications: registration, received and tapped chatbot notifica
     assert.equal(new URL(page.url()).pathname, '/tabs/dashboard');
 
     // On the chat tab the list is on screen and kept fresh by its page: no extra fetch.
-    await page.locator('ion-tab-button[tab="chat"]').click();
-    await landsOn(page, '/tabs/chat');
+    await tabBar(page).go('Chat');
     let fetches = await breadcrumbCount(page, GET_CHATS);
     for (let quiet = 0; quiet < 3;) {
       await new Promise((resolve) => setTimeout(resolve, 200));

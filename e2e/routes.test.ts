@@ -3,8 +3,11 @@ import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   crashRecords,
+  dashboard,
   landsOn as pageShows,
+  profileTab,
   seriousAccessibilityFindings,
+  tabBar,
   useAppUnderTest,
 } from './support';
 
@@ -47,15 +50,8 @@ describe('route table and guards', () => {
 
   /** Preferences of a signed-in user who accepted the notice and finished the first run. */
   async function signedIn(extra: Record<string, string> = {}): Promise<Record<string, string>> {
-    const user = await app.control.seedUser();
-    const { token } = await app.control.createSession(user.id);
-    return {
-      nuboToken: token,
-      nuboUserId: user.id,
-      tosTimestamp: '2026-03-01T08:00:00.000Z',
-      'first-run': 'true',
-      ...extra,
-    };
+    const { preferences } = await app.control.signedInUser();
+    return { ...preferences, ...extra };
   }
 
   it('shows the offline page in place of the start when offline; nothing else is asked', async () => {
@@ -104,7 +100,7 @@ describe('route table and guards', () => {
       preferences: await signedIn({ nickname: 'Giulia' }),
     });
     await landsOn(page, '/tabs/dashboard', 'Ciao, Giulia!');
-    await page.locator('.nickname', { hasText: 'Giulia' }).locator('visible=true').waitFor();
+    await dashboard(page).nickname('Giulia').waitFor();
     const { breadcrumbs } = await crashRecords(page);
     assert.ok(breadcrumbs.some((b) => b.message === '[Common] Set ToS timestamp'));
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
@@ -115,10 +111,10 @@ describe('route table and guards', () => {
     const { page } = await app.open('/', { preferences: await signedIn({ nickname: 'Giulia' }) });
     await landsOn(page, '/tabs/dashboard', 'Ciao, Giulia!');
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.nickname', 'Marta'));
-    await page.locator('ion-tab-button[tab="chat"]').click();
+    await tabBar(page).tap('Chat');
     await landsOn(page, '/tabs/chat', 'Chat');
-    await page.locator('ion-tab-button[tab="dashboard"]').click();
-    await page.locator('.nickname', { hasText: 'Marta' }).locator('visible=true').waitFor();
+    await tabBar(page).tap('Dashboard');
+    await dashboard(page).nickname('Marta').waitFor();
   });
 
   it('shows the stored avatar on the profile tab', async () => {
@@ -127,7 +123,7 @@ describe('route table and guards', () => {
       prepare: serveAvatarPictures,
     });
     await landsOn(page, '/tabs/profile', 'Profilo');
-    const picture = page.getByAltText('Il tuo avatar');
+    const picture = profileTab(page).avatar();
     await picture.waitFor();
     assert.equal(await picture.getAttribute('src'), 'assets/tutorial/avatars/avatar-3.svg');
     assert.deepEqual(await seriousAccessibilityFindings(page), []);

@@ -24,3 +24,4 @@ export * from './chat-list-screen';
 export * from './character-chat-screen';
 export * from './profile-tab';
 export * from './signed-in';
+export * from './first-run-screens';

@@ -15,8 +15,12 @@ export function tabBar(page: Page) {
   const tab = (name: TabName): Locator => bar().getByRole('tab', { name });
   return {
     tab,
-    /** The dot on the chat tab that tells of unread messages. */
-    newMessages: (): Locator => tab('Chat').getByRole('img', { name: 'Nuovi messaggi' }),
+    /** The dot on the chat tab that tells of unread messages (the only one the bar draws). */
+    newMessages: (): Locator => bar().getByRole('img', { name: 'Nuovi messaggi' }),
+    /** Taps the tab, not waiting for its page. */
+    async tap(name: TabName): Promise<void> {
+      await tab(name).click();
+    },
     /** Taps the tab and waits until its page shows. */
     async go(name: TabName): Promise<void> {
       await tab(name).click();
