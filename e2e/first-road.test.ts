@@ -6,6 +6,7 @@ import {
   button,
   characterChat,
   chatList,
+  confirmActivation,
   createPin,
   dashboard,
   fillActivation,
@@ -37,7 +38,7 @@ describe('the first road: install, sign in, first run, talk to a character', () 
     await shown(page).getByText('Attivazione', { exact: true }).first().waitFor();
     await fillActivation(page, CITIZEN);
     await shown(page).getByText('Conferma dati').waitFor();
-    await button(page, 'AVANTI').click();
+    await confirmActivation(page);
     await shown(page).getByText('Creazione PIN').waitFor();
     await createPin(page, PIN);
     await shown(page).getByText("Effettua l'accesso").waitFor();

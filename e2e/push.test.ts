@@ -4,12 +4,13 @@ import { Page } from 'playwright-core';
 import {
   acceptPrivacyNotice,
   appState,
-  button,
+  confirmActivation,
   crashRecords,
   createPin,
   fillActivation,
   landsOn,
   LoggedRequest,
+  openSignedIn,
   push,
   PushRegistration,
   SeededUser,
@@ -59,8 +60,7 @@ describe('push notifications: registration, received and tapped chatbot notifica
   const app = useAppUnderTest();
 
   async function signedIn(path: string): Promise<SignedIn> {
-    const { user, token, preferences } = await app.control.signedInUser();
-    const { page } = await app.open(path, { preferences });
+    const { page, user, token } = await openSignedIn(app, path);
     await landsOn(page, path);
     return { page, user, token };
   }
@@ -93,7 +93,7 @@ describe('push notifications: registration, received and tapped chatbot notifica
 
     await acceptPrivacyNotice(page);
     await fillActivation(page, user);
-    await button(page, 'AVANTI').click();
+    await confirmActivation(page);
     await createPin(page, PIN);
     // Signed out, the token waits: nothing is sent, not even a refused request.
     assert.deepEqual(requestsTo(await app.control.requests(), REGISTRATION_PATH), []);
@@ -159,7 +159,7 @@ describe('push notifications: registration, received and tapped chatbot notifica
     const { page } = await signedIn('/tabs/dashboard');
     await push(page, 'tap', CHATBOT_NOTIFICATION);
     await landsOn(page, '/tabs/chat');
-    await page.locator('ion-tab-button[tab="chat"].tab-selected').waitFor();
+    assert.equal(await tabBar(page).current(), 'Chat');
     const { messages } = await crashRecords(page);
     assert.deepEqual(messages, []);
   });

@@ -7,6 +7,7 @@ import {
   alertShows,
   appState,
   button,
+  confirmActivation,
   createPin,
   fillActivation,
   landsOn,
@@ -64,7 +65,7 @@ describe('sign-in: privacy notice, activation, PIN creation and PIN login', () =
     const watched = await app.open('/');
     await acceptPrivacyNotice(watched.page);
     await fillActivation(watched.page, codes);
-    await button(watched.page, 'AVANTI').click();
+    await confirmActivation(watched.page);
     return watched;
   }
 
@@ -84,7 +85,7 @@ describe('sign-in: privacy notice, activation, PIN creation and PIN login', () =
     await fillActivation(page, { ...CITIZEN, fiscalCode: CITIZEN.fiscalCode.toLowerCase() });
     await shown(page).getByText(CITIZEN.fiscalCode, { exact: true }).waitFor();
     await shown(page).getByText(CITIZEN.email, { exact: true }).waitFor();
-    await button(page, 'AVANTI').click();
+    await confirmActivation(page);
 
     await landsOn(page, '/auth/team/pin-create');
     await typePin(page, 0, '111111');

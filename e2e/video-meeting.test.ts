@@ -3,12 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  acceptPrivacyNotice,
+  activateAndSignIn,
   appState,
-  button,
   crashRecords,
-  createPin,
-  fillActivation,
   landsOn,
   lastConferenceJoin,
   LoggedRequest,
@@ -316,12 +313,7 @@ describe('video meetings from notifications', () => {
     const seeded = await app.control.seedMeetings(user.id);
     const { started } = seeded.meetings;
     const { page } = await app.open('/');
-    await acceptPrivacyNotice(page);
-    await fillActivation(page, user);
-    await button(page, 'AVANTI').click();
-    await createPin(page, PIN);
-    await signInWithPin(page, PIN);
-    await landsOn(page, '/first-run');
+    await activateAndSignIn(page, user, PIN);
     const { common } = await appState<{ common: { nuboToken: string } }>(page);
     await app.control.revokeToken(common.nuboToken);
     await app.control.clearRequests();

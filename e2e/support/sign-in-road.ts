@@ -42,3 +42,22 @@ export async function signInWithPin(page: Page, pin: string): Promise<void> {
   await typePin(page, 0, pin);
   await button(page, 'Accedi').click();
 }
+
+/** The confirmation screen's data accepted, on to the PIN creation. */
+export async function confirmActivation(page: Page): Promise<void> {
+  await button(page, 'AVANTI').click();
+}
+
+/** A fresh install from the privacy notice to the first screen after the PIN sign-in. */
+export async function activateAndSignIn(
+  page: Page,
+  codes: ActivationCodes,
+  pin: string,
+): Promise<void> {
+  await acceptPrivacyNotice(page);
+  await fillActivation(page, codes);
+  await confirmActivation(page);
+  await createPin(page, pin);
+  await signInWithPin(page, pin);
+  await landsOn(page, '/first-run');
+}
