@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
+  acceptPrivacyNotice,
   appState,
+  button,
   developmentAppDir,
   landsOn,
   readPreference,
@@ -50,10 +52,7 @@ describe('development build: user name, password and second factor', () => {
     const user = await app.control.seedUser(USER);
     const { page } = await app.open('/');
 
-    await landsOn(page, '/tos');
-    await shown(page).locator('ion-checkbox').click();
-    await shown(page).locator('ion-button', { hasText: 'Avanti' }).click();
-    await landsOn(page, '/auth/credentials');
+    await acceptPrivacyNotice(page, '/auth/credentials');
     await shown(page).getByRole('heading', { name: 'Autenticazione' }).waitFor();
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
 
@@ -74,7 +73,7 @@ describe('development build: user name, password and second factor', () => {
     ]);
 
     await field(page, 'password').fill(USER.password);
-    await shown(page).locator('ion-button', { hasText: 'Login' }).click();
+    await button(page, 'Login').click();
     await landsOn(page, '/auth/credentials/two-factor');
     await shown(page)
       .getByText('Procedi inserendo il codice OTP generato con lo smartphone')
@@ -83,9 +82,9 @@ describe('development build: user name, password and second factor', () => {
 
     await field(page, 'code').fill('12345');
     assert.equal(
-      await shown(page)
-        .locator('ion-button', { hasText: 'Login' })
-        .evaluate((el) => (el as HTMLElement & { disabled?: boolean }).disabled),
+      await button(page, 'Login').evaluate(
+        (el) => (el as HTMLElement & { disabled?: boolean }).disabled,
+      ),
       true,
     );
     await field(page, 'code').fill(USER.secondFactorCode);

@@ -7,15 +7,15 @@ import {
   landsOn,
   meetingRow,
   meetingStartLine,
+  meetingTitle,
   monthHeaders,
-  navigateInApp,
+  openMeetingScreens,
   returnToForeground,
   screenshotOf,
   SeededPractice,
   SeededUser,
   seriousAccessibilityFindings,
   standInConference,
-  tellMeetingRole,
   toastButton,
   toastWith,
   until,
@@ -34,13 +34,7 @@ describe('meeting lists of a patient', () => {
 
   /** Signed in on the dashboard, then to the meeting screens inside the app. */
   async function openMeetings(user: SeededUser, path = '/video-meeting'): Promise<Page> {
-    const { preferences } = await app.control.signedInAs(user);
-    const { page } = await app.open('/tabs/dashboard', { preferences });
-    await landsOn(page, '/tabs/dashboard');
-    await tellMeetingRole(page, false);
-    await navigateInApp(page, path);
-    await landsOn(page, '/video-meeting/ongoing');
-    return page;
+    return openMeetingScreens(app, user, { path });
   }
 
   async function fetches(): Promise<number> {
@@ -52,7 +46,7 @@ describe('meeting lists of a patient', () => {
   it('lands on the planned tab: the ringing call, the months, one join button, no planning', async () => {
     const page = await openMeetings(practice.patient);
     const { direct, soon, inTwoDays, nextMonth, past } = practice.meetings;
-    await page.locator('ion-title', { hasText: 'Le mie videochiamate' }).waitFor();
+    await meetingTitle(page, 'Le mie videochiamate').waitFor();
     await meetingRow(page, 'Il medico ti sta chiamando').waitFor();
 
     const planned = [soon, inTwoDays, nextMonth];

@@ -10,6 +10,7 @@ import {
   lastConferenceJoin,
   LoggedRequest,
   meetingNotification,
+  meetingTitle,
   push,
   refuseNextConference,
   screenshotOf,
@@ -203,7 +204,7 @@ describe('video meetings from notifications', () => {
       await toastButton(toast, 'Mostra').click();
       // The meeting screens, on their planned tab.
       await landsOn(page, '/video-meeting/ongoing');
-      await page.locator('ion-title', { hasText: 'Le mie videochiamate' }).waitFor();
+      await meetingTitle(page, 'Le mie videochiamate').waitFor();
 
       await page.goto(new URL('/tabs/dashboard', app.url).toString());
       await landsOn(page, '/tabs/dashboard');

@@ -11,12 +11,12 @@ export async function typePin(page: Page, index: number, pin: string): Promise<v
   await shown(page).locator('vq-pin-input input').nth(index).fill(pin);
 }
 
-/** From the privacy notice, ticked and accepted, to the activation form. */
-export async function acceptPrivacyNotice(page: Page): Promise<void> {
+/** From the privacy notice, ticked and accepted, to the sign-in: the activation form unless said. */
+export async function acceptPrivacyNotice(page: Page, signIn = '/auth/team'): Promise<void> {
   await landsOn(page, '/tos');
   await shown(page).locator('ion-checkbox').click();
   await button(page, 'Avanti').click();
-  await landsOn(page, '/auth/team');
+  await landsOn(page, signIn);
 }
 
 /** The activation form filled and sent on to the confirmation screen. */
