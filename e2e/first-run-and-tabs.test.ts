@@ -7,10 +7,13 @@ import {
   dashboard,
   landsOn,
   nicknamePage,
+  noInternetPage,
   profileTab,
   readPreference,
+  reportOnline,
   seriousAccessibilityFindings,
   shown,
+  startOffline,
   tabBar,
   until,
   useAppUnderTest,
@@ -27,24 +30,6 @@ const SLIDE_TEXTS = [
   'Resta informato con i nostri contenuti e consigli',
   'Prova sfiziose ricette con ciò che hai in frigo',
 ];
-
-/**
- * Capacitor's web network plugin reads `navigator.onLine` and follows the window's online and
- * offline events; `window.__offline` lets the test switch what the browser reports.
- */
-async function startOffline(page: Page): Promise<void> {
-  // A text, not a function: the test runner's transpiler wraps named functions with a helper
-  // that the page does not have.
-  await page.addInitScript(
-    "window.__offline = true; Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return !window.__offline; } });",
-  );
-}
-
-function reportOnline(page: Page, withEvent: boolean): Promise<void> {
-  return page.evaluate(
-    `window.__offline = false; ${withEvent ? "window.dispatchEvent(new Event('online'));" : ''}`,
-  ) as Promise<void>;
-}
 
 async function screenshot(page: Page, name: string): Promise<void> {
   await mkdir(SCREENSHOTS, { recursive: true });
@@ -189,10 +174,7 @@ describe('first run and tab bar', () => {
 
   it('offline shows the no-internet page, and returns to the start once back online', async () => {
     const { page, consoleErrors } = await openOffline('/');
-    await landsOn(page, '/no-internet');
-    await shown(page).getByText('Nessuna connessione a Internet.').waitFor();
-    await shown(page).getByText("L'app ha bisogno di una connessione per funzionare.").waitFor();
-    await button(page, 'Riprova').waitFor();
+    await noInternetPage(page).shows();
     const picture = shown(page).locator('img[src="/assets/images/no-internet.svg"]');
     assert.equal(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), true);
     await screenshot(page, 'no-internet');
@@ -207,14 +189,14 @@ describe('first run and tab bar', () => {
   it('"Riprova" keeps the user on the offline page while offline, and leaves it once online', async () => {
     const { page, consoleErrors } = await openOffline('/tabs/chat');
     await landsOn(page, '/no-internet');
-    await button(page, 'Riprova').click();
+    await noInternetPage(page).retry().click();
     // The start's guards send the user straight back while the device is still offline.
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, '/no-internet');
     await shown(page).getByText('Nessuna connessione a Internet.').waitFor();
 
     await reportOnline(page, false);
-    await button(page, 'Riprova').click();
+    await noInternetPage(page).retry().click();
     await landsOn(page, '/tabs/dashboard');
     assert.deepEqual(consoleErrors, []);
   });

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { Locator, Page, Request } from 'playwright-core';
 import {
   landsOn,
+  modalClosed,
   modalShows,
   seriousAccessibilityFindings,
   useAppUnderTest,
@@ -25,7 +26,7 @@ class MediaPage {
 
   async close(): Promise<void> {
     await this.page.locator('ion-modal').getByRole('button', { name: 'Chiudi' }).click();
-    await this.page.locator('ion-modal').waitFor({ state: 'detached' });
+    await modalClosed(this.page);
   }
 }
 

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
-import { button, landsOn, shown, useAppUnderTest, WatchedPage } from './support';
-
-/**
- * The app reports itself offline through `navigator.onLine` (Capacitor's web network plugin);
- * `window.__offline` lets the test bring the network back.
- */
-const REPORT_OFFLINE =
-  "window.__offline = true; Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return !window.__offline; } });";
+import {
+  landsOn,
+  noInternetPage,
+  reportOnline,
+  startOffline,
+  useAppUnderTest,
+  WatchedPage,
+} from './support';
 
 describe('starting offline', () => {
   const app = useAppUnderTest();
@@ -46,7 +46,7 @@ describe('starting offline', () => {
             return route.abort('internetdisconnected');
           },
         );
-        await page.addInitScript(REPORT_OFFLINE);
+        await startOffline(page);
       },
     });
     return { ...watched, refused };
@@ -54,7 +54,7 @@ describe('starting offline', () => {
 
   async function reconnect(page: Page): Promise<void> {
     await page.unrouteAll();
-    await page.evaluate("window.__offline = false; window.dispatchEvent(new Event('online'));");
+    await reportOnline(page);
   }
 
   it('shows the offline page without fetching code, and goes on once the network is back', async () => {
@@ -62,10 +62,7 @@ describe('starting offline', () => {
     const fetchedBefore = await codeOfAnOnlineStart(preferences);
     const { page, consoleErrors, refused } = await openOffline(preferences, fetchedBefore);
 
-    await landsOn(page, '/no-internet');
-    await shown(page).getByText('Nessuna connessione a Internet.').waitFor();
-    await shown(page).getByText("L'app ha bisogno di una connessione per funzionare.").waitFor();
-    await button(page, 'Riprova').waitFor();
+    await noInternetPage(page).shows();
     assert.deepEqual(refused, []);
     assert.deepEqual(consoleErrors, []);
 

@@ -7,6 +7,7 @@ import {
   landsOn as pageShows,
   profileTab,
   seriousAccessibilityFindings,
+  startOffline,
   tabBar,
   useAppUnderTest,
 } from './support';
@@ -24,19 +25,6 @@ async function landsOn(page: Page, path: string, title: string): Promise<void> {
 /** A new page's history holds its blank start page, then the app's entries. */
 function historyEntries(page: Page): Promise<number> {
   return page.evaluate(() => history.length);
-}
-
-/**
- * Capacitor's web network plugin reports `navigator.onLine`. Playwright's offline mode would
- * also stop the app's own files from loading (`setOffline(true)` before the first navigation
- * fails it with ERR_INTERNET_DISCONNECTED), so the browser is made to report itself offline.
- */
-async function reportOffline(page: Page): Promise<void> {
-  // A text, not a function: the test runner's transpiler wraps named functions with a helper
-  // that the page does not have.
-  await page.addInitScript(
-    "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return false; } });",
-  );
 }
 
 const STORED_GAME = {
@@ -57,7 +45,7 @@ describe('route table and guards', () => {
   it('shows the offline page in place of the start when offline; nothing else is asked', async () => {
     const { page, consoleErrors } = await app.open('/', {
       preferences: await signedIn(),
-      prepare: reportOffline,
+      prepare: startOffline,
     });
     await landsOn(page, '/no-internet', 'Nessuna connessione a Internet.');
     // In place of the start's entry: the blank start page and one entry of the app.

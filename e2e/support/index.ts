@@ -25,3 +25,5 @@ export * from './character-chat-screen';
 export * from './profile-tab';
 export * from './signed-in';
 export * from './first-run-screens';
+export * from './network-report';
+export * from './no-internet-screen';
