@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  acceptPrivacyNotice,
-  AppUnderTest,
+  activateAndSignIn,
   appState,
-  button,
-  createPin,
-  fillActivation,
+  AppUnderTest,
   landsOn,
   readPreference,
   shown,
   signInWithPin,
-  startAppUnderTest,
   until,
+  useAppUnderTest,
 } from './support';
 
 const CITIZEN = {
@@ -56,29 +53,19 @@ async function pagesBehind(page: Page, app: AppUnderTest): Promise<string[]> {
 }
 
 describe('back after sign-in', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A fresh install walked to its first screen after sign-in, the tutorial. */
-  async function activateAndSignIn(): Promise<Page> {
+  async function freshInstallSignedIn(): Promise<Page> {
     const { page } = await app.open('/');
-    await acceptPrivacyNotice(page);
-    await fillActivation(page, CITIZEN);
-    await button(page, 'AVANTI').click();
-    await createPin(page, PIN);
-    await signInWithPin(page, PIN);
-    await landsOn(page, '/first-run');
+    await activateAndSignIn(page, CITIZEN, PIN);
     await shown(page).getByText(TUTORIAL_TITLE).waitFor();
     return page;
   }
 
   it('after activation and PIN creation stays in the app, never on the sign-in pages', async () => {
     await app.control.seedUser(CITIZEN);
-    const page = await activateAndSignIn();
+    const page = await freshInstallSignedIn();
 
     // The activation screen's entry stays under the pages that replaced theirs.
     assert.equal(await back(page, app), '/first-run');
@@ -88,7 +75,7 @@ describe('back after sign-in', () => {
 
   it('after a PIN unlock of a saved session never returns to the PIN page', async () => {
     const user = await app.control.seedUser(CITIZEN);
-    const first = await activateAndSignIn();
+    const first = await freshInstallSignedIn();
     const { common } = await appState<{ common: { nuboToken: string } }>(first);
     await app.control.revokeToken(common.nuboToken);
     const saved: Record<string, string> = { nuboToken: common.nuboToken, nuboUserId: user.id };

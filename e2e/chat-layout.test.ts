@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
-  AppUnderTest,
   botLineOf,
+  characterChat,
   inView,
   landsOn,
   messageLog,
+  openSignedIn,
   PushedBotLine,
   screenshot,
   settled,
-  startAppUnderTest,
   until,
+  useAppUnderTest,
 } from './support';
 
 /** The phone every scenario runs on: 390 × 844. */
@@ -35,30 +36,20 @@ async function box(locator: Locator): Promise<Box> {
 const centre = (b: Box) => b.x + b.width / 2;
 
 describe('chat layout on a 390 × 844 phone', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** The Chef's page, in the product look of every character chat, with the welcome shown. */
   async function openChef(): Promise<{ page: Page; say: (line: PushedBotLine) => Promise<void> }> {
-    const { user, preferences } = await app.control.signedInUser();
-    const { page } = await app.open('/chats/chef', { preferences });
+    const { page, user } = await openSignedIn(app, '/chats/chef');
     assert.deepEqual(page.viewportSize(), { width: WIDTH, height: HEIGHT });
-    await messageLog(page).locator('vq-chat-item').first().waitFor();
+    const rows = characterChat(page).rows();
+    await rows.first().waitFor();
     await landsOn(page, '/chats/chef');
-    await until('the chat socket', async () =>
-      (await app.control.sockets()).some((socket) => socket.userId === user.id),
-    );
+    await app.control.socketOf(user.id);
     const say = async (line: PushedBotLine) => {
-      const rows = await messageLog(page).locator('vq-chat-item').count();
+      const before = await rows.count();
       await app.control.pushBotMessage(user.id, CHEF, line);
-      await until(
-        'the new row',
-        async () => (await messageLog(page).locator('vq-chat-item').count()) > rows,
-      );
+      await until('the new row', async () => (await rows.count()) > before);
       await settled(page);
     };
     return { page, say };
@@ -72,11 +63,9 @@ describe('chat layout on a 390 × 844 phone', () => {
         'Un messaggio lungo abbastanza da andare a capo più volte sullo schermo del telefono.',
       answerType: 'text',
     });
-    const textbox = page.getByRole('textbox', { name: 'Messaggio' });
-    await textbox.fill(
+    await characterChat(page).reply(
       'Una risposta mia, lunga quanto basta per riempire tutta la riga del fumetto.',
     );
-    await textbox.press('Enter');
     await messageLog(page).locator('.msg-box-me').waitFor();
     await settled(page);
 
@@ -99,8 +88,8 @@ describe('chat layout on a 390 × 844 phone', () => {
         answerType: 'text',
       });
     }
-    const bar = page.locator('vq-chat-answer-dock');
-    const textbox = page.getByRole('textbox', { name: 'Messaggio' });
+    const bar = characterChat(page).dock();
+    const textbox = characterChat(page).textBox();
     assert.equal(Math.round((await box(bar)).y + (await box(bar)).height), HEIGHT);
 
     // A keyboard opening on a phone leaves the page less height: the bar goes up with it.

@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { BOTS } from '../local-platform/src/tarvio/bots';
 import {
   appState,
-  AppUnderTest,
   atEnd,
+  characterChat,
   inView,
   landsOn,
-  messageLog,
-  settled,
+  openSignedIn,
   scrollOf,
-  startAppUnderTest,
+  settled,
   until,
+  useAppUnderTest,
 } from './support';
 
 const CHAT_ID = 'new_chat_prof';
@@ -71,18 +71,14 @@ function assertInOrder(numbers: number[], newest: number): void {
 }
 
 describe('chat messages: a chat of 1 000 messages', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   it('opens at the newest message, reveals older ones in order without a jump, and goes on', async () => {
-    const { user, preferences } = await app.control.signedInUser();
-    await app.control.seedLongChat(user.id, CHAT_ID, MESSAGES);
-    const { page } = await app.open('/chats/prof', { preferences });
-    const log = messageLog(page);
+    const { page, user } = await openSignedIn(app, '/chats/prof', {
+      seed: ({ user }) => app.control.seedLongChat(user.id, CHAT_ID, MESSAGES),
+    });
+    const chat = characterChat(page);
+    const log = chat.log();
 
     // Opens at the newest message, with only the newest rows drawn.
     const newest = log.getByText(seeded(MESSAGES - 1), { exact: false });
@@ -113,9 +109,7 @@ describe('chat messages: a chat of 1 000 messages', () => {
     assert.equal(numbersOf(await drawnRows(page))[0], MESSAGES - shownRows);
 
     // A bot message pushed while the reader is up the list: the floating button brings them down.
-    await until('the chat socket', async () =>
-      (await app.control.sockets()).some((socket) => socket.userId === user.id),
-    );
+    await app.control.socketOf(user.id);
     const reading = await settled(page);
     const question = 'Come ti senti oggi, dopo tutti questi messaggi?';
     await app.control.pushBotMessage(user.id, CHAT_ID, {
@@ -123,7 +117,7 @@ describe('chat messages: a chat of 1 000 messages', () => {
       messageText: question,
       answerType: 'text',
     });
-    const button = page.getByRole('button', { name: 'Vai agli ultimi messaggi' });
+    const button = chat.scrollButton();
     await button.waitFor();
     const pushed = log.getByText(question);
     assert.equal(await inView(pushed), false);
@@ -134,9 +128,7 @@ describe('chat messages: a chat of 1 000 messages', () => {
     assert.ok(await inView(pushed));
 
     // The dock still answers the newest message, and the bot goes on from the reply.
-    const textbox = page.getByRole('textbox', { name: 'Messaggio' });
-    await textbox.fill('Bene, grazie');
-    await textbox.press('Enter');
+    await chat.reply('Bene, grazie');
     const botAnswer = BOTS.find((bot) => bot.chatId === CHAT_ID)!.steps[0].messageText;
     await log.getByText('quante porzioni di', { exact: false }).waitFor();
     assert.match(botAnswer, /quante porzioni di/);

@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { BOTS, BotLine, INTERNAL_CHAT_ID } from '../local-platform/src/tarvio/bots';
 import type { TarvioMessage } from '../local-platform/src/tarvio/records';
 import {
   assertNoFailedPictures,
-  AppUnderTest,
-  itMeetsNoPolicyViolation,
-  botLineOf,
   atEnd,
+  botLineOf,
+  characterChat,
   inView,
+  itMeetsNoPolicyViolation,
   landsOn,
   messageLog,
+  openSignedIn,
   PushedBotLine,
   scrollList,
   scrollOf,
@@ -19,8 +20,8 @@ import {
   seriousAccessibilityFindings,
   settled,
   shown,
-  startAppUnderTest,
   until,
+  useAppUnderTest,
 } from './support';
 
 /** A character chat: its rows take the product look, as on the character pages. */
@@ -187,10 +188,10 @@ function pushed(line: BotLine): PushedBotLine {
 }
 
 const DOCKS = {
-  'free-text': (page: Page) => page.getByRole('textbox', { name: 'Messaggio' }),
-  'numeric-only': (page: Page) => page.getByRole('textbox', { name: 'Valore' }),
-  buttons: (page: Page) => page.locator('.vq-chat-dock__buttons ion-button'),
-  checklist: (page: Page) => page.locator('vq-answer-checklist'),
+  'free-text': (page: Page) => characterChat(page).textBox(),
+  'numeric-only': (page: Page) => characterChat(page).numberBox(),
+  buttons: (page: Page) => characterChat(page).dockButtons(),
+  checklist: (page: Page) => characterChat(page).checklist(),
 } as const;
 type Dock = keyof typeof DOCKS;
 
@@ -208,10 +209,7 @@ const DOCK_CASES: DockCase[] = [
     answerType: 'text',
     line: { messageType: 'text', messageText: 'In quale città abiti?', messageValue: 'citta' },
     dock: 'free-text',
-    answer: async (page) => {
-      await DOCKS['free-text'](page).fill('Trento');
-      await DOCKS['free-text'](page).press('Enter');
-    },
+    answer: (page) => characterChat(page).reply('Trento'),
     reply: { messageText: 'Trento', messageValue: 'citta' },
   },
   {
@@ -219,10 +217,7 @@ const DOCK_CASES: DockCase[] = [
     line: { messageType: 'text', messageText: 'Quante ore hai dormito?', messageValue: 'ore' },
     dock: 'numeric-only',
     // Zero is an answer like any other.
-    answer: async (page) => {
-      await DOCKS['numeric-only'](page).fill('0');
-      await DOCKS['numeric-only'](page).press('Enter');
-    },
+    answer: (page) => characterChat(page).replyNumber('0'),
     reply: { messageText: '0', messageValue: 'ore' },
   },
   {
@@ -230,10 +225,7 @@ const DOCK_CASES: DockCase[] = [
     line: { messageType: 'text', messageText: 'Quanti km hai camminato?', messageValue: 'km' },
     dock: 'numeric-only',
     // The decimal comma, as Italian keypads write it.
-    answer: async (page) => {
-      await DOCKS['numeric-only'](page).fill('7,5');
-      await DOCKS['numeric-only'](page).press('Enter');
-    },
+    answer: (page) => characterChat(page).replyNumber('7,5'),
     reply: { messageText: '7.5', messageValue: 'km' },
   },
   {
@@ -247,8 +239,7 @@ const DOCK_CASES: DockCase[] = [
       ],
     },
     dock: 'buttons',
-    answer: (page) =>
-      page.locator('.vq-chat-dock__buttons ion-button', { hasText: 'Cinque' }).click(),
+    answer: (page) => characterChat(page).tapDock('Cinque'),
     reply: { messageText: 'Cinque', messageValue: '5' },
   },
   {
@@ -265,12 +256,12 @@ const DOCK_CASES: DockCase[] = [
     },
     dock: 'checklist',
     answer: async (page) => {
-      const dock = DOCKS.checklist(page);
-      await dock.getByText('Minimo 1 scelte, massimo 2').waitFor();
-      const confirm = dock.locator('ion-button', { hasText: 'Conferma' });
+      const chat = characterChat(page);
+      await chat.checklist().getByText('Minimo 1 scelte, massimo 2').waitFor();
+      const confirm = chat.checklistConfirm();
       assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
-      await dock.locator('ion-checkbox', { hasText: 'Dormire bene' }).click();
-      await dock.locator('ion-checkbox', { hasText: 'Bere acqua' }).click();
+      await chat.tick('Dormire bene');
+      await chat.tick('Bere acqua');
       await confirm.click();
     },
     reply: { messageText: 'Bere acqua, Dormire bene', messageValue: ['acqua', 'sonno'] },
@@ -302,24 +293,16 @@ const TYPED_MARKUP = [
 ];
 
 describe('chat messages: message types, answer docks and the scroll button', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in user on the test page that hosts the chat container, the welcome shown. */
   async function openChat(chatId: string): Promise<OpenChat> {
-    const { user, token, preferences } = await app.control.signedInUser();
     const path = `/__e2e/chat?chatId=${encodeURIComponent(chatId)}`;
-    const { page } = await app.open(path, { preferences });
+    const { page, user, token } = await openSignedIn(app, path);
     const welcome = BOTS.find((bot) => bot.chatId === chatId)!.welcome;
     await log(page).getByText(plain(welcome.messageText)).first().waitFor();
     await landsOn(page, '/__e2e/chat');
-    await until('the chat socket', async () =>
-      (await app.control.sockets()).some((s) => s.userId === user.id),
-    );
+    await app.control.socketOf(user.id);
     return { page, user, token, chatId };
   }
 
@@ -375,7 +358,7 @@ describe('chat messages: message types, answer docks and the scroll button', () 
           ? shown(page)
           : within === 'list'
             ? log(page)
-            : log(page).locator('vq-chat-item').last();
+            : characterChat(page).rows().last();
       for (const text of shows(line)) {
         const element = where.getByText(text, { exact: true }).first();
         await element
@@ -419,11 +402,10 @@ describe('chat messages: message types, answer docks and the scroll button', () 
   it("shows the user's typed markup as the text typed, and sends it as typed", async () => {
     const chat = await openChat(INTERNAL_CHAT_ID);
     const { page } = chat;
-    const own = log(page).locator('.vq-message-line--own vq-message .vq-message-text');
+    const own = characterChat(page).ownTexts();
     for (const typed of TYPED_MARKUP) {
       const answers = await log(page).getByText(ASSISTANT_ANSWER).count();
-      await DOCKS['free-text'](page).fill(typed);
-      await DOCKS['free-text'](page).press('Enter');
+      await characterChat(page).reply(typed);
       await until(
         `"${typed}" in its bubble`,
         async () => (await own.last().textContent()) === typed,
@@ -443,7 +425,7 @@ describe('chat messages: message types, answer docks and the scroll button', () 
   it('shows the scroll button for a new message only when the reader has scrolled up', async () => {
     const chat = await openChat(INTERNAL_CHAT_ID);
     const { page } = chat;
-    const button = page.getByRole('button', { name: 'Vai agli ultimi messaggi' });
+    const button = characterChat(page).scrollButton();
     const line = (n: number): PushedBotLine => ({
       messageType: 'text',
       messageText: `Consiglio numero ${n}: una passeggiata dopo pranzo aiuta la digestione e il buonumore.`,

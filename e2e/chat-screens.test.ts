@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import { Page } from 'playwright-core';
 import {
-  assertNoFailedPictures,
   appState,
-  AppUnderTest,
+  assertNoFailedPictures,
+  characterChat,
+  chatList,
   itMeetsNoPolicyViolation,
   landsOn,
+  modalClosed,
   modalShows,
-  openWatchedPage,
-  seedPreferences,
+  openSignedIn,
+  screenshot,
   seriousAccessibilityFindings,
   shown,
-  startAppUnderTest,
-  WatchedPage,
+  useAppUnderTest,
 } from './support';
-
-const SCREENSHOTS = 'test-results/screenshots';
 
 /** The chat list as the local platform's bots give it, in its order. */
 const CHAT_NAMES = [
@@ -43,22 +41,13 @@ interface ChatSnapshot {
   };
 }
 
-/** Every failed load and every console error of the page is a fault. */
-function watchFailures(watched: WatchedPage): () => string[] {
+/** The addresses the page was refused (status 400 and above), as they come. */
+function watchFailures(page: Page): string[] {
   const failed: string[] = [];
-  watched.page.on('response', (response) => {
+  page.on('response', (response) => {
     if (response.status() >= 400) failed.push(new URL(response.url()).pathname);
   });
-  return () => [...failed, ...watched.consoleErrors];
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
-function tile(page: Page, name: string): Locator {
-  return shown(page).locator('li.chat-container', { hasText: name });
+  return failed;
 }
 
 /** The user's own messages of a chat in the store, by their text. */
@@ -70,42 +59,27 @@ async function ownReplies(page: Page, chatId: string, text: string) {
 }
 
 describe('chat screens: chat list, character chats and carousel', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  const opened: WatchedPage[] = [];
-  after(async () => {
-    await Promise.all(opened.map((watched) => watched.context.close()));
-    await app?.close();
-  });
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in user past the first run, on the chat tab; `faults()` tells what failed. */
   async function openChatTab(): Promise<{ page: Page; faults: () => string[] }> {
-    const user = await app.control.seedUser();
-    const { token } = await app.control.createSession(user.id);
-    const watched = await openWatchedPage(app.browser);
-    opened.push(watched);
-    const faults = watchFailures(watched);
-    await seedPreferences(watched.page, {
-      nuboToken: token,
-      nuboUserId: user.id,
-      tosTimestamp: '2026-03-01T08:00:00.000Z',
-      'first-run': 'true',
+    let failed: string[] = [];
+    const { page, consoleErrors } = await openSignedIn(app, '/tabs/chat', {
+      prepare: (opening) => {
+        failed = watchFailures(opening);
+      },
     });
-    await watched.page.goto(new URL('/tabs/chat', app.url).toString());
-    await tile(watched.page, 'Prof').waitFor();
-    return { page: watched.page, faults };
+    await chatList(page).tile('Prof').waitFor();
+    return { page, faults: () => [...failed, ...consoleErrors] };
   }
 
   it('lists the chats, opens a character, answers with a button and goes back', async () => {
     const { page, faults } = await openChatTab();
-    const tab = shown(page);
-    assert.equal(await tab.locator('app-topbar h1').textContent(), 'Chat');
-    assert.deepEqual(await tab.locator('.chat-name').allTextContents(), CHAT_NAMES);
-    const colours = await tab
-      .locator('li.chat-container')
+    const chats = chatList(page);
+    assert.equal(await chats.title().textContent(), 'Chat');
+    assert.deepEqual(await chats.names(), CHAT_NAMES);
+    const colours = await chats
+      .tiles()
       .evaluateAll((tiles) => tiles.map((t) => getComputedStyle(t).backgroundColor));
     assert.deepEqual(colours.slice(0, 5), [
       'rgb(229, 229, 81)',
@@ -115,39 +89,40 @@ describe('chat screens: chat list, character chats and carousel', () => {
       'rgb(229, 229, 81)',
     ]);
     assert.equal(
-      await tile(page, 'Altruista').locator('.chat-description').textContent(),
+      await chats.description('Altruista').textContent(),
       'Punti, premi e iniziative solidali per la comunità del tuo...',
     );
     // Every bot opens with a welcome the user has not read yet.
-    assert.equal(await tab.locator('.chat-unread').count(), CHAT_NAMES.length);
+    assert.equal(await chats.unread().count(), CHAT_NAMES.length);
     await screenshot(page, 'chat-list');
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
 
-    await tile(page, 'Prof').locator('button').click();
+    await chats.open('Prof');
     await landsOn(page, '/chats/prof');
-    const chat = shown(page);
-    await chat.getByText(PROF_WELCOME).waitFor();
-    assert.equal(await chat.locator('app-topbar h1').textContent(), 'Prof');
+    const chat = characterChat(page);
+    await chat.screen().getByText(PROF_WELCOME).waitFor();
+    assert.equal(await chat.title().textContent(), 'Prof');
     await screenshot(page, 'character-chat');
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
 
-    await chat.locator('button.vq-chat-button', { hasText: 'Iniziamo' }).click();
-    await chat.getByText(PROF_QUESTION).waitFor();
+    await chat.tap('Iniziamo');
+    await chat.screen().getByText(PROF_QUESTION).waitFor();
     assert.equal((await ownReplies(page, 'new_chat_prof', 'Iniziamo')).length, 1);
 
-    await chat.getByRole('button', { name: 'Indietro' }).click();
+    await chat.back();
     await landsOn(page, '/tabs/chat');
-    await tile(page, 'Prof').waitFor();
+    await chats.tile('Prof').waitFor();
     assert.deepEqual(faults(), []);
   });
 
   it("opens a diary tile's quantity sheet and keeps the quantity chosen there", async () => {
     const { page } = await openChatTab();
-    await tile(page, 'Salutista').locator('button').click();
+    await chatList(page).open('Salutista');
     await landsOn(page, '/chats/salutista');
-    const chat = shown(page);
-    await chat.locator('button.vq-chat-button', { hasText: 'Iniziamo' }).click();
-    await chat.locator('.vq-grid-tile', { hasText: 'Acqua' }).click();
+    const chat = characterChat(page);
+    await chat.tap('Iniziamo');
+    const water = chat.gridTile('Acqua');
+    await water.click();
 
     // Checked as it opens: the handle's and the buttons' names are Italian.
     const sheet = await modalShows(page, 'vq-grid-item');
@@ -155,23 +130,21 @@ describe('chat screens: chat list, character chats and carousel', () => {
     await sheet.getByRole('button', { name: 'Aggiungi' }).click();
     await sheet.getByText('1 bicchiere', { exact: true }).waitFor();
     await sheet.getByRole('button', { name: 'Salva' }).click();
-    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await modalClosed(page);
 
-    await chat.locator('.vq-grid-tile', { hasText: 'Acqua' }).locator('ion-badge').waitFor();
-    assert.equal(
-      await chat.locator('.vq-grid-tile', { hasText: 'Acqua' }).locator('ion-badge').innerText(),
-      '1',
-    );
+    await water.locator('ion-badge').waitFor();
+    assert.equal(await water.locator('ion-badge').innerText(), '1');
   });
 
   it('opens the carousel from a bot message, and its answer comes back to the chat once', async () => {
     const { page, faults } = await openChatTab();
-    await tile(page, 'Altruista').locator('button').click();
+    const chats = chatList(page);
+    await chats.open('Altruista');
     await landsOn(page, '/chats/altruista');
-    const chat = shown(page);
-    await chat.getByText(ALTRUIST_WELCOME).waitFor();
-    await chat.locator('button.vq-chat-button', { hasText: 'Come guadagno punti?' }).click();
-    await chat.locator('ion-item', { hasText: 'Dona i tuoi punti' }).click();
+    const chat = characterChat(page);
+    await chat.screen().getByText(ALTRUIST_WELCOME).waitFor();
+    await chat.tap('Come guadagno punti?');
+    await chat.pick('Dona i tuoi punti');
 
     await landsOn(page, '/carousel');
     const carousel = shown(page);
@@ -204,9 +177,9 @@ describe('chat screens: chat list, character chats and carousel', () => {
     await carousel.locator('ion-button', { hasText: 'Ho capito' }).click();
 
     await landsOn(page, '/tabs/chat');
-    await tile(page, 'Altruista').locator('button').click();
+    await chats.open('Altruista');
     await landsOn(page, '/chats/altruista');
-    await shown(page).getByText(ALTRUIST_THANKS).waitFor();
+    await chat.screen().getByText(ALTRUIST_THANKS).waitFor();
     const replies = await ownReplies(page, 'new_chat_altruist', 'Ho capito');
     assert.deepEqual(
       replies.map((r) => r.messageValue),

@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  assertNoFailedPictures,
-  AppUnderTest,
   appState,
+  assertNoFailedPictures,
+  characterChat,
   crashRecords,
   itMeetsNoPolicyViolation,
   landsOn,
   LoggedRequest,
+  openSignedIn,
   SeededUser,
   seriousAccessibilityFindings,
-  startAppUnderTest,
   toastShown,
   toastWith,
+  useAppUnderTest,
 } from './support';
 
 /** The app's assistant: every one of its messages asks for a typed answer. */
@@ -33,45 +34,20 @@ interface ChatSnapshot {
 interface OpenChat {
   page: Page;
   user: SeededUser;
+  chat: ReturnType<typeof characterChat>;
 }
 
 describe('chat transport: websocket, reopening and the HTTP fallback', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in user on the test page that hosts the chat container. */
   async function openChat(chatId = ASSISTANT): Promise<OpenChat> {
-    const user = await app.control.seedUser();
-    const { token } = await app.control.createSession(user.id);
-    const { page } = await app.open(`/__e2e/chat?chatId=${encodeURIComponent(chatId)}`, {
-      preferences: {
-        nuboToken: token,
-        nuboUserId: user.id,
-        tosTimestamp: '2026-03-01T08:00:00.000Z',
-        'first-run': 'true',
-      },
-    });
+    const path = `/__e2e/chat?chatId=${encodeURIComponent(chatId)}`;
+    const { page, user } = await openSignedIn(app, path);
     await page.getByText(ASSISTANT_WELCOME).waitFor();
     await landsOn(page, '/__e2e/chat');
-    await socketOf(user);
-    return { page, user };
-  }
-
-  /** Waits until the platform holds an open socket of the user; gives its id. */
-  async function socketOf(user: SeededUser, other?: string, timeoutMs = 5000): Promise<string> {
-    const end = Date.now() + timeoutMs;
-    while (Date.now() < end) {
-      const found = (await app.control.sockets()).find(
-        (s) => s.userId === user.id && s.id !== other,
-      );
-      if (found) return found.id;
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    throw new Error('no socket of the user');
+    await app.control.socketOf(user.id);
+    return { page, user, chat: characterChat(page) };
   }
 
   /** Waits until the app has seen its socket close with that code. */
@@ -83,15 +59,6 @@ describe('chat transport: websocket, reopening and the HTTP fallback', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
     throw new Error(`the app did not see the close ${code}`);
-  }
-
-  async function reply(page: Page, text: string): Promise<void> {
-    await page.getByLabel('Messaggio').fill(text);
-    await page.getByLabel('Messaggio').press('Enter');
-  }
-
-  function shown(page: Page, text: string) {
-    return page.getByRole('log', { name: 'Messaggi' }).getByText(text);
   }
 
   function requestsTo(requests: LoggedRequest[], method: string, path: string): LoggedRequest[] {
@@ -115,33 +82,33 @@ describe('chat transport: websocket, reopening and the HTTP fallback', () => {
   });
 
   it('reopens a dropped connection within about 2 s and loses nothing sent meanwhile', async () => {
-    const { page, user } = await openChat();
-    const first = await socketOf(user);
+    const { page, user, chat } = await openChat();
+    const first = await app.control.socketOf(user.id);
     const dropped = Date.now();
     await app.control.dropSocket(user.id);
     await closeSeen(page, 1006);
 
-    await reply(page, 'Scritto mentre la linea era giù');
-    await shown(page, 'Scritto mentre la linea era giù').waitFor({ timeout: 1000 });
+    await chat.reply('Scritto mentre la linea era giù');
+    await chat.line('Scritto mentre la linea era giù').waitFor({ timeout: 1000 });
 
-    await socketOf(user, first);
+    await app.control.socketOf(user.id, first);
     const reopenedAfter = Date.now() - dropped;
     assert.ok(reopenedAfter < 4000, `reopened after ${reopenedAfter} ms`);
-    await shown(page, ASSISTANT_ANSWER).waitFor();
-    assert.equal(await shown(page, 'Scritto mentre la linea era giù').count(), 1);
+    await chat.line(ASSISTANT_ANSWER).waitFor();
+    assert.equal(await chat.line('Scritto mentre la linea era giù').count(), 1);
   });
 
   it('switches to HTTP after a close with an unknown code, and the bot still answers', async () => {
-    const { page, user } = await openChat();
+    const { page, user, chat } = await openChat();
     await app.control.closeSocket(user.id, 4000, 'test');
     const problem = toastWith(page, SERVER_PROBLEM);
     await toastShown(problem);
     await problem.getByRole('button', { name: 'Ok' }).click();
     await app.control.clearRequests();
 
-    await reply(page, 'Via HTTP');
-    await shown(page, 'Via HTTP').waitFor();
-    await shown(page, ASSISTANT_ANSWER).waitFor({ timeout: 10000 });
+    await chat.reply('Via HTTP');
+    await chat.line('Via HTTP').waitFor();
+    await chat.line(ASSISTANT_ANSWER).waitFor({ timeout: 10000 });
     const requests = await app.control.requests();
     const messages = `${CHATS_OVER_HTTP}/${encodeURIComponent(ASSISTANT)}/messages`;
     const [posted] = requestsTo(requests, 'POST', messages);

@@ -1,25 +1,26 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
+  animationsSettled,
   confirmSheet,
   crashRecords,
   dashboard,
   landsOn,
   LoggedRequest,
   navigateWithState,
+  openSignedIn,
   questionnaire,
   readPreference,
   recordedClicks,
   runAsPlatform,
   seriousAccessibilityFindings,
-  animationsSettled,
-  startAppUnderTest,
+  tabBar,
   toastShown,
   toastWith,
   until,
+  useAppUnderTest,
 } from './support';
 
 const SCREENSHOTS = 'test-results/screenshots';
@@ -49,12 +50,7 @@ const operations = (requests: LoggedRequest[], name: string) =>
   );
 
 describe('dashboard and the lifestyle questionnaire', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in user called Giulia whose wallet is still open, on the start. */
   async function giulia(
@@ -62,16 +58,11 @@ describe('dashboard and the lifestyle questionnaire', () => {
     extra: Record<string, string> = {},
     wallet: { points?: number; completedQuestionnaire?: boolean } = {},
   ) {
-    const signedIn = await app.control.signedInUser();
-    await app.control.seedWallet(signedIn.user.id, {
-      points: 0,
-      completedQuestionnaire: false,
-      ...wallet,
+    return openSignedIn(app, path, {
+      seed: ({ user }) =>
+        app.control.seedWallet(user.id, { points: 0, completedQuestionnaire: false, ...wallet }),
+      preferences: { nickname: 'Giulia', ...extra },
     });
-    const watched = await app.open(path, {
-      preferences: { ...signedIn.preferences, nickname: 'Giulia', ...extra },
-    });
-    return { ...signedIn, ...watched };
   }
 
   /**
@@ -125,7 +116,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
     await screenshot(page, 'dashboard-prompt');
     await accessible(page, 'dashboard-prompt');
 
-    await home.prompt().locator('button', { hasText: 'OK!' }).click();
+    await home.promptButton('OK!').click();
     await landsOn(page, '/questionnaire');
     const q = questionnaire(page);
     assert.equal(await q.title().textContent(), 'Compilazione questionario');
@@ -189,10 +180,8 @@ describe('dashboard and the lifestyle questionnaire', () => {
     await accessible(page, 'dashboard-unlocked');
 
     await app.control.clearRequests();
-    await page.locator('ion-tab-button[tab="chat"]').click();
-    await landsOn(page, '/tabs/chat');
-    await page.locator('ion-tab-button[tab="dashboard"]').click();
-    await landsOn(page, '/tabs/dashboard');
+    await tabBar(page).go('Chat');
+    await tabBar(page).go('Dashboard');
     await until(
       'the entry has loaded',
       async () => operations(await app.control.requests(), 'GetWallet').length > 0,
@@ -279,7 +268,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
       code: 'unavailable',
       times: 1,
     });
-    await page.locator('ion-tab-button[tab="dashboard"]').click();
+    await tabBar(page).tap('Dashboard');
     const home = dashboard(page);
     await until('the award was refused', async () =>
       operations(await app.control.requests(), 'AddToWallet').some((r) => r.status === 503),
@@ -287,9 +276,8 @@ describe('dashboard and the lifestyle questionnaire', () => {
     assert.equal(await readPreference(page, 'questionnaire-instance-survey-award'), 'true');
     assert.equal((await home.pointsButton().textContent())?.trim(), 'Dona i punti accumulati: 0');
 
-    await page.locator('ion-tab-button[tab="chat"]').click();
-    await landsOn(page, '/tabs/chat');
-    await page.locator('ion-tab-button[tab="dashboard"]').click();
+    await tabBar(page).go('Chat');
+    await tabBar(page).tap('Dashboard');
     await home.pointsButton().filter({ hasText: 'Dona i punti accumulati: 100' }).waitFor();
     const awards = operations(await app.control.requests(), 'AddToWallet');
     assert.deepEqual(
@@ -300,10 +288,12 @@ describe('dashboard and the lifestyle questionnaire', () => {
   });
 
   it('an instance created without id shows the contact-support notice', async () => {
-    const signedIn = await app.control.signedInUser();
-    await app.control.seedWallet(signedIn.user.id, { points: 0, completedQuestionnaire: false });
-    await app.control.instanceWithoutId(signedIn.user.id);
-    const { page } = await app.open('/', { preferences: signedIn.preferences });
+    const { page } = await openSignedIn(app, '/', {
+      seed: async ({ user }) => {
+        await app.control.seedWallet(user.id, { points: 0, completedQuestionnaire: false });
+        await app.control.instanceWithoutId(user.id);
+      },
+    });
     await toastShown(
       toastWith(
         page,
@@ -339,7 +329,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
   it('"Non ora" closes the prompt for good', async () => {
     const { page } = await giulia();
     const home = dashboard(page);
-    await home.prompt().locator('button', { hasText: 'Non ora' }).click();
+    await home.promptButton('Non ora').click();
     await home.prompt().waitFor({ state: 'detached' });
     await home.featureLock().waitFor();
     await page.reload();
@@ -367,7 +357,7 @@ describe('dashboard and the lifestyle questionnaire', () => {
     await runAsPlatform(page, 'android');
     await app.control.setRemoteConfig('vururidaro_questionnaireVersion', '1');
     await app.control.clearRequests();
-    await page.locator('ion-tab-button[tab="dashboard"]').click();
+    await tabBar(page).tap('Dashboard');
     await until(
       'the instance is stored',
       async () => !!(await readPreference(page, 'questionnaire-instance-id')),
@@ -386,9 +376,8 @@ describe('dashboard and the lifestyle questionnaire', () => {
       localStorage.removeItem('CapacitorStorage.questionnaire-instance-id'),
     );
     await app.control.clearRequests();
-    await page.locator('ion-tab-button[tab="chat"]').click();
-    await landsOn(page, '/tabs/chat');
-    await page.locator('ion-tab-button[tab="dashboard"]').click();
+    await tabBar(page).go('Chat');
+    await tabBar(page).tap('Dashboard');
     await until(
       'a second instance is stored',
       async () => !!(await readPreference(page, 'questionnaire-instance-id')),

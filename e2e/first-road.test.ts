@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
-  assertNoFailedPictures,
   acceptPrivacyNotice,
-  AppUnderTest,
+  assertNoFailedPictures,
   button,
+  characterChat,
+  chatList,
+  confirmActivation,
   createPin,
+  dashboard,
   fillActivation,
   itMeetsNoPolicyViolation,
   landsOn,
+  nicknamePage,
   shown,
   signInWithPin,
-  startAppUnderTest,
+  tabBar,
+  useAppUnderTest,
 } from './support';
 
 const CITIZEN = {
@@ -22,11 +27,7 @@ const CITIZEN = {
 const PIN = '246813';
 
 describe('the first road: install, sign in, first run, talk to a character', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
+  const app = useAppUnderTest({ resetEach: false });
 
   it('goes from a fresh install to a reply answered by the Prof', async () => {
     await app.control.seedUser(CITIZEN);
@@ -37,7 +38,7 @@ describe('the first road: install, sign in, first run, talk to a character', () 
     await shown(page).getByText('Attivazione', { exact: true }).first().waitFor();
     await fillActivation(page, CITIZEN);
     await shown(page).getByText('Conferma dati').waitFor();
-    await button(page, 'AVANTI').click();
+    await confirmActivation(page);
     await shown(page).getByText('Creazione PIN').waitFor();
     await createPin(page, PIN);
     await shown(page).getByText("Effettua l'accesso").waitFor();
@@ -47,26 +48,25 @@ describe('the first road: install, sign in, first run, talk to a character', () 
     await shown(page).getByText('Cosa puoi fare con Fiorel+?').waitFor();
     await button(page, 'Salta').click();
     await landsOn(page, '/first-run-nickname-avatar');
-    await shown(page).locator('ion-input input').fill('Giovi');
-    await shown(page).locator('button.avatar').nth(1).click();
-    await button(page, 'OK!').click();
+    await nicknamePage(page).choose('Giovi', 2);
 
     await landsOn(page, '/tabs/dashboard');
-    await shown(page).locator('.nickname', { hasText: 'Giovi' }).waitFor();
-    await page.locator('ion-tab-button[tab="chat"]').click();
-    await landsOn(page, '/tabs/chat');
-    const prof = shown(page).locator('li.chat-container', { hasText: 'Prof' });
-    await prof.locator('button').click();
+    await dashboard(page).nickname('Giovi').waitFor();
+    await tabBar(page).go('Chat');
+    await chatList(page).open('Prof');
 
     await landsOn(page, '/chats/prof');
-    const chat = shown(page);
-    await chat.getByText('Benvenuto alla lezione! Oggi parliamo di alimentazione.').waitFor();
-    await chat.locator('button.vq-chat-button', { hasText: 'Iniziamo' }).click();
-    await chat.getByText('quante porzioni di', { exact: false }).waitFor();
+    const chat = characterChat(page);
+    await chat
+      .screen()
+      .getByText('Benvenuto alla lezione! Oggi parliamo di alimentazione.')
+      .waitFor();
+    await chat.tap('Iniziamo');
+    await chat.screen().getByText('quante porzioni di', { exact: false }).waitFor();
 
-    await chat.getByRole('button', { name: 'Indietro' }).click();
+    await chat.back();
     await landsOn(page, '/tabs/chat');
-    await shown(page).locator('li.chat-container', { hasText: 'Prof' }).waitFor();
+    await chatList(page).tile('Prof').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
   button,
+  dashboard,
   landsOn,
-  openWatchedPage,
+  nicknamePage,
+  noInternetPage,
+  profileTab,
   readPreference,
-  seedPreferences,
+  reportOnline,
   seriousAccessibilityFindings,
   shown,
-  startAppUnderTest,
+  startOffline,
+  tabBar,
+  until,
+  useAppUnderTest,
   WatchedPage,
 } from './support';
 
@@ -26,36 +31,13 @@ const SLIDE_TEXTS = [
   'Prova sfiziose ricette con ciò che hai in frigo',
 ];
 
-/**
- * Capacitor's web network plugin reads `navigator.onLine` and follows the window's online and
- * offline events; `window.__offline` lets the test switch what the browser reports.
- */
-async function startOffline(page: Page): Promise<void> {
-  // A text, not a function: the test runner's transpiler wraps named functions with a helper
-  // that the page does not have.
-  await page.addInitScript(
-    "window.__offline = true; Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return !window.__offline; } });",
-  );
-}
-
-function reportOnline(page: Page, withEvent: boolean): Promise<void> {
-  return page.evaluate(
-    `window.__offline = false; ${withEvent ? "window.dispatchEvent(new Event('online'));" : ''}`,
-  ) as Promise<void>;
-}
-
 async function screenshot(page: Page, name: string): Promise<void> {
   await mkdir(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
 }
 
 describe('first run and tab bar', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** Preferences of a signed-in user who accepted the privacy notice. */
   async function signedIn(extra: Record<string, string> = {}): Promise<Record<string, string>> {
@@ -70,11 +52,10 @@ describe('first run and tab bar', () => {
   }
 
   async function openOffline(path: string): Promise<WatchedPage> {
-    const watched = await openWatchedPage(app.browser);
-    await seedPreferences(watched.page, await signedIn({ 'first-run': 'true' }));
-    await startOffline(watched.page);
-    await watched.page.goto(new URL(path, app.url).toString());
-    return watched;
+    return app.open(path, {
+      preferences: await signedIn({ 'first-run': 'true' }),
+      prepare: startOffline,
+    });
   }
 
   it('takes a new user through the tutorial and the nickname page to the tabs', async () => {
@@ -106,22 +87,23 @@ describe('first run and tab bar', () => {
     }
 
     await landsOn(page, '/first-run-nickname-avatar');
-    await shown(page)
+    const choice = nicknamePage(page);
+    await choice
+      .screen()
       .getByText('Scrivi il tuo nickname e scegli un avatar che ti rappresenta')
       .waitFor();
-    const nickname = shown(page).locator('ion-input input');
+    const nickname = choice.nickname();
     assert.equal(await nickname.getAttribute('placeholder'), 'Digita qui');
     await nickname.fill('Giulia');
     await page.waitForFunction(
       () => localStorage.getItem('CapacitorStorage.nickname') === 'Giulia',
     );
 
-    const avatars = shown(page).locator('button.avatar');
-    assert.equal(await avatars.count(), 8);
-    await avatars.nth(2).click();
-    await avatars.nth(4).click();
-    const selected = shown(page).locator('button.avatar[aria-pressed="true"]');
-    await selected.locator('img[alt="Avatar 5"]').waitFor();
+    assert.equal(await choice.avatars().count(), 8);
+    await choice.avatar(3).click();
+    await choice.avatar(5).click();
+    const selected = choice.chosen();
+    await selected.getByAltText('Avatar 5').waitFor();
     assert.equal(await selected.count(), 1);
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.avatar') === 'avatar5');
     await screenshot(page, 'nickname-avatar');
@@ -130,13 +112,16 @@ describe('first run and tab bar', () => {
     await button(page, 'OK!').click();
     await landsOn(page, '/tabs/dashboard');
     assert.equal(await readPreference(page, 'first-run'), 'true');
-    await shown(page).locator('.nickname', { hasText: 'Giulia' }).waitFor();
-    await shown(page)
-      .locator('img.dashboard-avatar[src="assets/tutorial/avatars/avatar5.svg"]')
-      .waitFor();
+    const home = dashboard(page);
+    await home.nickname('Giulia').waitFor();
+    await until(
+      'the chosen avatar',
+      async () =>
+        (await home.avatar().getAttribute('src')) === 'assets/tutorial/avatars/avatar5.svg',
+    );
 
     // The bots open every chat with an unread welcome: the chat tab carries the dot.
-    await page.locator('ion-tab-button[tab="chat"] #chat-notification').waitFor();
+    await tabBar(page).newMessages().waitFor();
     const counts = (await app.control.requests()).filter(
       (r) =>
         r.path === '/api/tarvio-messaging/v1/apps/plus/operation' &&
@@ -148,9 +133,10 @@ describe('first run and tab bar', () => {
     await screenshot(page, 'tabs-dashboard');
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
 
-    await page.locator('ion-tab-button[tab="profile"]').click();
-    await landsOn(page, '/tabs/profile');
-    await shown(page).getByAltText('Il tuo avatar').waitFor();
+    assert.equal(await tabBar(page).current(), 'Dashboard');
+    await tabBar(page).go('Profilo');
+    assert.equal(await tabBar(page).current(), 'Profilo');
+    await profileTab(page).avatar().waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -159,7 +145,7 @@ describe('first run and tab bar', () => {
       preferences: await signedIn({ 'first-run': 'true', nickname: 'Marta', avatar: 'avatar2' }),
     });
     await landsOn(page, '/tabs/dashboard');
-    await shown(page).locator('.nickname', { hasText: 'Marta' }).waitFor();
+    await dashboard(page).nickname('Marta').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -168,15 +154,16 @@ describe('first run and tab bar', () => {
       preferences: await signedIn({ nickname: 'Marta', avatar: 'avatar7' }),
     });
     await landsOn(page, '/first-run-nickname-avatar');
-    const nickname = shown(page).locator('ion-input input');
+    const choice = nicknamePage(page);
+    const nickname = choice.nickname();
     await page.waitForFunction(
       () =>
         (document.querySelector('ion-input input') as HTMLInputElement | null)?.value === 'Marta',
     );
     assert.equal(await nickname.inputValue(), 'Marta');
-    const selected = shown(page).locator('button.avatar[aria-pressed="true"]');
+    const selected = choice.chosen();
     await selected.waitFor();
-    assert.equal(await selected.locator('img').getAttribute('alt'), 'Avatar 7');
+    assert.equal(await selected.getByRole('img').getAttribute('alt'), 'Avatar 7');
 
     // Tapping the chosen avatar again gives it up; clearing the field stores the empty text.
     await selected.click();
@@ -187,10 +174,7 @@ describe('first run and tab bar', () => {
 
   it('offline shows the no-internet page, and returns to the start once back online', async () => {
     const { page, consoleErrors } = await openOffline('/');
-    await landsOn(page, '/no-internet');
-    await shown(page).getByText('Nessuna connessione a Internet.').waitFor();
-    await shown(page).getByText("L'app ha bisogno di una connessione per funzionare.").waitFor();
-    await button(page, 'Riprova').waitFor();
+    await noInternetPage(page).shows();
     const picture = shown(page).locator('img[src="/assets/images/no-internet.svg"]');
     assert.equal(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), true);
     await screenshot(page, 'no-internet');
@@ -198,21 +182,21 @@ describe('first run and tab bar', () => {
 
     await reportOnline(page, true);
     await landsOn(page, '/tabs/dashboard');
-    await page.locator('app-new-dashboard h1', { hasText: 'Ciao' }).waitFor();
+    await dashboard(page).greeting().filter({ hasText: 'Ciao' }).waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 
   it('"Riprova" keeps the user on the offline page while offline, and leaves it once online', async () => {
     const { page, consoleErrors } = await openOffline('/tabs/chat');
     await landsOn(page, '/no-internet');
-    await button(page, 'Riprova').click();
+    await noInternetPage(page).retry().click();
     // The start's guards send the user straight back while the device is still offline.
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, '/no-internet');
     await shown(page).getByText('Nessuna connessione a Internet.').waitFor();
 
     await reportOnline(page, false);
-    await button(page, 'Riprova').click();
+    await noInternetPage(page).retry().click();
     await landsOn(page, '/tabs/dashboard');
     assert.deepEqual(consoleErrors, []);
   });

@@ -1,21 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   animationsSettled,
-  AppUnderTest,
+  characterChat,
   dailyGoals,
   dashboard,
   diary,
   landsOn,
   LoggedRequest,
   monthlyGoals,
+  openSignedIn,
   pressDeviceBack,
   push,
   screenshot,
   seriousAccessibilityFindings,
-  startAppUnderTest,
   until,
+  useAppUnderTest,
 } from './support';
 
 const OPERATION = '/api/tarvio-messaging/v1/apps/plus/operation';
@@ -69,12 +70,7 @@ async function legendText(monthly: ReturnType<typeof monthlyGoals>): Promise<str
 }
 
 describe('daily goals, monthly goals and the diary', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in user whose lifestyle questionnaire is completed, on the dashboard. */
   async function completed(
@@ -82,14 +78,15 @@ describe('daily goals, monthly goals and the diary', () => {
     extra: Record<string, string> = {},
     diaryRecord?: { meals_data?: unknown[]; activities_data?: unknown[] },
   ) {
-    const signedIn = await app.control.signedInUser();
-    await app.control.seedWallet(signedIn.user.id, { completedQuestionnaire: true, goals });
-    if (diaryRecord) await app.control.seedDiary(signedIn.user.id, diaryRecord);
-    const watched = await app.open('/tabs/dashboard', {
-      preferences: { ...signedIn.preferences, ...extra },
+    const opened = await openSignedIn(app, '/tabs/dashboard', {
+      seed: async ({ user }) => {
+        await app.control.seedWallet(user.id, { completedQuestionnaire: true, goals });
+        if (diaryRecord) await app.control.seedDiary(user.id, diaryRecord);
+      },
+      preferences: extra,
     });
-    await landsOn(watched.page, '/tabs/dashboard');
-    return { ...signedIn, ...watched };
+    await landsOn(opened.page, '/tabs/dashboard');
+    return opened;
   }
 
   const OPEN_GOALS = { 'daily-goals-locked': 'false' };
@@ -125,11 +122,7 @@ describe('daily goals, monthly goals and the diary', () => {
       .chatButton('Per cambiare il tuo obiettivo, scrivi al consigliere alimentare')
       .click();
     await landsOn(page, '/chats/salutista');
-    await page
-      .locator('app-topbar:visible')
-      .getByRole('button', { name: 'Indietro' })
-      .last()
-      .click();
+    await characterChat(page).back();
     await landsOn(page, '/daily-goals');
     await until(
       'the goals are asked for again',
@@ -204,11 +197,7 @@ describe('daily goals, monthly goals and the diary', () => {
     await looked(page, 'monthly-goals-not-set');
     await monthly.notSet().click();
     await landsOn(page, '/chats/personal-trainer');
-    await page
-      .locator('app-topbar:visible')
-      .getByRole('button', { name: 'Indietro' })
-      .last()
-      .click();
+    await characterChat(page).back();
     await landsOn(page, '/monthly-goals');
     await monthly.notSet().filter({ hasText: trainer }).waitFor();
   });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Locator, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import { Locator, Page, Request } from 'playwright-core';
 import {
-  AppUnderTest,
   landsOn,
+  modalClosed,
   modalShows,
-  openWatchedPage,
   seriousAccessibilityFindings,
-  startAppUnderTest,
+  useAppUnderTest,
   WatchedPage,
 } from './support';
 
@@ -27,16 +26,12 @@ class MediaPage {
 
   async close(): Promise<void> {
     await this.page.locator('ion-modal').getByRole('button', { name: 'Chiudi' }).click();
-    await this.page.locator('ion-modal').waitFor({ state: 'detached' });
+    await modalClosed(this.page);
   }
 }
 
 describe('media display', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
+  const app = useAppUnderTest({ resetEach: false });
 
   async function openMediaPage(): Promise<WatchedPage & { media: MediaPage }> {
     const watched = await app.open(MEDIA_PAGE);
@@ -99,21 +94,24 @@ describe('media display', () => {
   });
 
   it('on a device draws the PDF pages with the renderer and worker the app bundles', async () => {
-    const watched = await openWatchedPage(app.browser);
-    // Capacitor's stand-in for a native shell, with the plugins' web implementations.
-    await watched.page.addInitScript(() => {
-      (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
-        name: 'android',
-        plugins: {},
-      };
+    let worker: Promise<Request> | undefined;
+    const watched = await app.open(MEDIA_PAGE, {
+      prepare: async (page) => {
+        // Capacitor's stand-in for a native shell, with the plugins' web implementations.
+        await page.addInitScript(() => {
+          (window as unknown as { CapacitorCustomPlatform: unknown }).CapacitorCustomPlatform = {
+            name: 'android',
+            plugins: {},
+          };
+        });
+        worker = page.waitForRequest((r) => r.url().includes('pdf.worker'));
+      },
     });
-    const worker = watched.page.waitForRequest((r) => r.url().includes('pdf.worker'));
-    await watched.page.goto(new URL(MEDIA_PAGE, app.url).toString());
     const modal = await new MediaPage(watched.page).open('Apri PDF');
 
     const pages = modal.locator('.vq-pdf-page');
     await modal.locator('.vq-pdf-page canvas').first().waitFor();
-    assert.equal(new URL((await worker).url()).pathname, '/assets/pdfjs/pdf.worker.min.mjs');
+    assert.equal(new URL((await worker!).url()).pathname, '/assets/pdfjs/pdf.worker.min.mjs');
     assert.deepEqual(await pages.evaluateAll((f) => f.map((e) => e.getAttribute('aria-label'))), [
       'Pagina 1 di 2',
       'Pagina 2 di 2',
@@ -124,7 +122,6 @@ describe('media display', () => {
       watched.consoleErrors.filter((e) => /pdf|worker|security policy/i.test(e)),
       [],
     );
-    await watched.context.close();
   });
 
   it('serves the privacy notice at the address the app asks for', async () => {

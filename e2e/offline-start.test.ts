@@ -1,41 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
-  button,
   landsOn,
-  openWatchedPage,
-  seedPreferences,
-  shown,
-  startAppUnderTest,
+  noInternetPage,
+  reportOnline,
+  startOffline,
+  useAppUnderTest,
   WatchedPage,
 } from './support';
 
-/**
- * The app reports itself offline through `navigator.onLine` (Capacitor's web network plugin);
- * `window.__offline` lets the test bring the network back.
- */
-const REPORT_OFFLINE =
-  "window.__offline = true; Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return !window.__offline; } });";
-
 describe('starting offline', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** The app's code a start online fetched: all a cache could hold for an offline start. */
   async function codeOfAnOnlineStart(preferences: Record<string, string>): Promise<Set<string>> {
-    const watched = await openWatchedPage(app.browser);
     const code = new Set<string>();
-    watched.page.on('requestfinished', (request) => {
-      if (isCode(request.url())) code.add(request.url());
+    const watched = await app.open('/', {
+      preferences,
+      prepare: (page) => {
+        page.on('requestfinished', (request) => {
+          if (isCode(request.url())) code.add(request.url());
+        });
+      },
     });
-    await seedPreferences(watched.page, preferences);
-    await watched.page.goto(new URL('/', app.url).toString());
     await landsOn(watched.page, '/tabs/dashboard');
     await watched.context.close();
     return code;
@@ -46,25 +34,27 @@ describe('starting offline', () => {
     preferences: Record<string, string>,
     fetchedBefore: Set<string>,
   ): Promise<WatchedPage & { refused: string[] }> {
-    const watched = await openWatchedPage(app.browser);
     const refused: string[] = [];
-    await watched.page.route(
-      (url) => isCode(url.href),
-      (route) => {
-        if (fetchedBefore.has(route.request().url())) return route.continue();
-        refused.push(new URL(route.request().url()).pathname);
-        return route.abort('internetdisconnected');
+    const watched = await app.open('/', {
+      preferences,
+      prepare: async (page) => {
+        await page.route(
+          (url) => isCode(url.href),
+          (route) => {
+            if (fetchedBefore.has(route.request().url())) return route.continue();
+            refused.push(new URL(route.request().url()).pathname);
+            return route.abort('internetdisconnected');
+          },
+        );
+        await startOffline(page);
       },
-    );
-    await seedPreferences(watched.page, preferences);
-    await watched.page.addInitScript(REPORT_OFFLINE);
-    await watched.page.goto(new URL('/', app.url).toString());
+    });
     return { ...watched, refused };
   }
 
   async function reconnect(page: Page): Promise<void> {
     await page.unrouteAll();
-    await page.evaluate("window.__offline = false; window.dispatchEvent(new Event('online'));");
+    await reportOnline(page);
   }
 
   it('shows the offline page without fetching code, and goes on once the network is back', async () => {
@@ -72,10 +62,7 @@ describe('starting offline', () => {
     const fetchedBefore = await codeOfAnOnlineStart(preferences);
     const { page, consoleErrors, refused } = await openOffline(preferences, fetchedBefore);
 
-    await landsOn(page, '/no-internet');
-    await shown(page).getByText('Nessuna connessione a Internet.').waitFor();
-    await shown(page).getByText("L'app ha bisogno di una connessione per funzionare.").waitFor();
-    await button(page, 'Riprova').waitFor();
+    await noInternetPage(page).shows();
     assert.deepEqual(refused, []);
     assert.deepEqual(consoleErrors, []);
 

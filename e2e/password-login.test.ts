@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
+  acceptPrivacyNotice,
   appState,
-  AppUnderTest,
+  button,
   developmentAppDir,
   landsOn,
   readPreference,
   seriousAccessibilityFindings,
   shown,
-  startAppUnderTest,
   toastShown,
   toastWith,
+  useAppUnderTest,
 } from './support';
 
 const USER = {
@@ -31,12 +32,7 @@ function field(page: Page, name: string): Locator {
 }
 
 describe('development build: user name, password and second factor', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest({ appDir: developmentAppDir() });
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest({ appDir: developmentAppDir() });
 
   /** Holds the next call of `path` back for a while, so a second Enter falls inside it. */
   async function slowDownNext(path: string): Promise<void> {
@@ -56,10 +52,7 @@ describe('development build: user name, password and second factor', () => {
     const user = await app.control.seedUser(USER);
     const { page } = await app.open('/');
 
-    await landsOn(page, '/tos');
-    await shown(page).locator('ion-checkbox').click();
-    await shown(page).locator('ion-button', { hasText: 'Avanti' }).click();
-    await landsOn(page, '/auth/credentials');
+    await acceptPrivacyNotice(page, '/auth/credentials');
     await shown(page).getByRole('heading', { name: 'Autenticazione' }).waitFor();
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
 
@@ -80,7 +73,7 @@ describe('development build: user name, password and second factor', () => {
     ]);
 
     await field(page, 'password').fill(USER.password);
-    await shown(page).locator('ion-button', { hasText: 'Login' }).click();
+    await button(page, 'Login').click();
     await landsOn(page, '/auth/credentials/two-factor');
     await shown(page)
       .getByText('Procedi inserendo il codice OTP generato con lo smartphone')
@@ -89,9 +82,9 @@ describe('development build: user name, password and second factor', () => {
 
     await field(page, 'code').fill('12345');
     assert.equal(
-      await shown(page)
-        .locator('ion-button', { hasText: 'Login' })
-        .evaluate((el) => (el as HTMLElement & { disabled?: boolean }).disabled),
+      await button(page, 'Login').evaluate(
+        (el) => (el as HTMLElement & { disabled?: boolean }).disabled,
+      ),
       true,
     );
     await field(page, 'code').fill(USER.secondFactorCode);

@@ -1,22 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   acceptPrivacyNotice,
-  AppUnderTest,
   appState,
-  button,
+  confirmActivation,
   crashRecords,
   createPin,
   fillActivation,
   landsOn,
   LoggedRequest,
+  openSignedIn,
   push,
   PushRegistration,
   SeededUser,
   signInWithPin,
-  startAppUnderTest,
+  tabBar,
   until,
+  useAppUnderTest,
 } from './support';
 
 /** What the chatbot service attaches to its notifications. */
@@ -56,16 +57,10 @@ async function chats(page: Page): Promise<{ chatId: string; nToRead: number }[]>
 }
 
 describe('push notifications: registration, received and tapped chatbot notifications', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   async function signedIn(path: string): Promise<SignedIn> {
-    const { user, token, preferences } = await app.control.signedInUser();
-    const { page } = await app.open(path, { preferences });
+    const { page, user, token } = await openSignedIn(app, path);
     await landsOn(page, path);
     return { page, user, token };
   }
@@ -98,7 +93,7 @@ describe('push notifications: registration, received and tapped chatbot notifica
 
     await acceptPrivacyNotice(page);
     await fillActivation(page, user);
-    await button(page, 'AVANTI').click();
+    await confirmActivation(page);
     await createPin(page, PIN);
     // Signed out, the token waits: nothing is sent, not even a refused request.
     assert.deepEqual(requestsTo(await app.control.requests(), REGISTRATION_PATH), []);
@@ -143,8 +138,7 @@ describe('push notifications: registration, received and tapped chatbot notifica
     assert.equal(new URL(page.url()).pathname, '/tabs/dashboard');
 
     // On the chat tab the list is on screen and kept fresh by its page: no extra fetch.
-    await page.locator('ion-tab-button[tab="chat"]').click();
-    await landsOn(page, '/tabs/chat');
+    await tabBar(page).go('Chat');
     let fetches = await breadcrumbCount(page, GET_CHATS);
     for (let quiet = 0; quiet < 3;) {
       await new Promise((resolve) => setTimeout(resolve, 200));
@@ -165,7 +159,7 @@ describe('push notifications: registration, received and tapped chatbot notifica
     const { page } = await signedIn('/tabs/dashboard');
     await push(page, 'tap', CHATBOT_NOTIFICATION);
     await landsOn(page, '/tabs/chat');
-    await page.locator('ion-tab-button[tab="chat"].tab-selected').waitFor();
+    assert.equal(await tabBar(page).current(), 'Chat');
     const { messages } = await crashRecords(page);
     assert.deepEqual(messages, []);
   });

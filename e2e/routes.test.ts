@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
   crashRecords,
+  dashboard,
   landsOn as pageShows,
-  openWatchedPage,
+  profileTab,
   seriousAccessibilityFindings,
-  seedPreferences,
-  startAppUnderTest,
-  WatchedPage,
+  startOffline,
+  tabBar,
+  useAppUnderTest,
 } from './support';
 
 /** The title of the page shown (Ionic keeps the pages it left in the DOM, hidden). */
@@ -27,19 +27,6 @@ function historyEntries(page: Page): Promise<number> {
   return page.evaluate(() => history.length);
 }
 
-/**
- * Capacitor's web network plugin reports `navigator.onLine`. Playwright's offline mode would
- * also stop the app's own files from loading (`setOffline(true)` before the first navigation
- * fails it with ERR_INTERNET_DISCONNECTED), so the browser is made to report itself offline.
- */
-async function reportOffline(page: Page): Promise<void> {
-  // A text, not a function: the test runner's transpiler wraps named functions with a helper
-  // that the page does not have.
-  await page.addInitScript(
-    "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get() { return false; } });",
-  );
-}
-
 const STORED_GAME = {
   mapGeoJSON: JSON.stringify({ type: 'FeatureCollection', features: [] }),
   mapChatInfo: JSON.stringify({ chatId: 'id_chat_esploratore', messageId: 'm1', sender: 'bot' }),
@@ -47,41 +34,19 @@ const STORED_GAME = {
 };
 
 describe('route table and guards', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
-
-  /** Like `app.open`, with `prepare` run on the page before the app starts. */
-  async function openPrepared(
-    path: string,
-    preferences: Record<string, string>,
-    prepare: (page: Page) => Promise<void>,
-  ): Promise<WatchedPage> {
-    const watched = await openWatchedPage(app.browser);
-    await seedPreferences(watched.page, preferences);
-    await prepare(watched.page);
-    await watched.page.goto(new URL(path, app.url).toString());
-    return watched;
-  }
+  const app = useAppUnderTest();
 
   /** Preferences of a signed-in user who accepted the notice and finished the first run. */
   async function signedIn(extra: Record<string, string> = {}): Promise<Record<string, string>> {
-    const user = await app.control.seedUser();
-    const { token } = await app.control.createSession(user.id);
-    return {
-      nuboToken: token,
-      nuboUserId: user.id,
-      tosTimestamp: '2026-03-01T08:00:00.000Z',
-      'first-run': 'true',
-      ...extra,
-    };
+    const { preferences } = await app.control.signedInUser();
+    return { ...preferences, ...extra };
   }
 
   it('shows the offline page in place of the start when offline; nothing else is asked', async () => {
-    const { page, consoleErrors } = await openPrepared('/', await signedIn(), reportOffline);
+    const { page, consoleErrors } = await app.open('/', {
+      preferences: await signedIn(),
+      prepare: startOffline,
+    });
     await landsOn(page, '/no-internet', 'Nessuna connessione a Internet.');
     // In place of the start's entry: the blank start page and one entry of the app.
     assert.equal(await historyEntries(page), 2);
@@ -123,7 +88,7 @@ describe('route table and guards', () => {
       preferences: await signedIn({ nickname: 'Giulia' }),
     });
     await landsOn(page, '/tabs/dashboard', 'Ciao, Giulia!');
-    await page.locator('.nickname', { hasText: 'Giulia' }).locator('visible=true').waitFor();
+    await dashboard(page).nickname('Giulia').waitFor();
     const { breadcrumbs } = await crashRecords(page);
     assert.ok(breadcrumbs.some((b) => b.message === '[Common] Set ToS timestamp'));
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
@@ -134,20 +99,19 @@ describe('route table and guards', () => {
     const { page } = await app.open('/', { preferences: await signedIn({ nickname: 'Giulia' }) });
     await landsOn(page, '/tabs/dashboard', 'Ciao, Giulia!');
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.nickname', 'Marta'));
-    await page.locator('ion-tab-button[tab="chat"]').click();
+    await tabBar(page).tap('Chat');
     await landsOn(page, '/tabs/chat', 'Chat');
-    await page.locator('ion-tab-button[tab="dashboard"]').click();
-    await page.locator('.nickname', { hasText: 'Marta' }).locator('visible=true').waitFor();
+    await tabBar(page).tap('Dashboard');
+    await dashboard(page).nickname('Marta').waitFor();
   });
 
   it('shows the stored avatar on the profile tab', async () => {
-    const { page, consoleErrors } = await openPrepared(
-      '/tabs/profile',
-      await signedIn({ avatar: 'avatar-3' }),
-      serveAvatarPictures,
-    );
+    const { page, consoleErrors } = await app.open('/tabs/profile', {
+      preferences: await signedIn({ avatar: 'avatar-3' }),
+      prepare: serveAvatarPictures,
+    });
     await landsOn(page, '/tabs/profile', 'Profilo');
-    const picture = page.getByAltText('Il tuo avatar');
+    const picture = profileTab(page).avatar();
     await picture.waitFor();
     assert.equal(await picture.getAttribute('src'), 'assets/tutorial/avatars/avatar-3.svg');
     assert.deepEqual(await seriousAccessibilityFindings(page), []);

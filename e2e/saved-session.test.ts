@@ -1,16 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
   appState,
   crashRecords,
   landsOn,
   LoggedRequest,
   readPreference,
-  startAppUnderTest,
   toastShown,
   toastWith,
+  useAppUnderTest,
 } from './support';
 
 interface CommonSnapshot {
@@ -20,12 +19,7 @@ interface CommonSnapshot {
 const REGISTRY_ENTRIES = '/api/registry/v1/';
 
 describe('saved session at start-up', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   async function startWithSavedSession(prepare?: (token: string) => Promise<unknown>) {
     const user = await app.control.seedUser();

@@ -1,22 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import { REVIEWER_CITIZEN } from '../local-platform/src/demo-citizen';
 import {
   acceptPrivacyNotice,
   alertShows,
-  AppUnderTest,
   appState,
   button,
+  confirmActivation,
   createPin,
   fillActivation,
   landsOn,
+  readPreference,
+  seriousAccessibilityFindings,
   shown,
   signInWithPin,
   typePin,
-  readPreference,
-  seriousAccessibilityFindings,
-  startAppUnderTest,
+  useAppUnderTest,
   WatchedPage,
 } from './support';
 
@@ -59,18 +59,13 @@ async function storedSignIn(page: Page): Promise<Record<string, string>> {
 }
 
 describe('sign-in: privacy notice, activation, PIN creation and PIN login', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest({ reviewer: true });
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest({ reviewer: true });
 
   async function activate(codes = CITIZEN): Promise<WatchedPage> {
     const watched = await app.open('/');
     await acceptPrivacyNotice(watched.page);
     await fillActivation(watched.page, codes);
-    await button(watched.page, 'AVANTI').click();
+    await confirmActivation(watched.page);
     return watched;
   }
 
@@ -90,7 +85,7 @@ describe('sign-in: privacy notice, activation, PIN creation and PIN login', () =
     await fillActivation(page, { ...CITIZEN, fiscalCode: CITIZEN.fiscalCode.toLowerCase() });
     await shown(page).getByText(CITIZEN.fiscalCode, { exact: true }).waitFor();
     await shown(page).getByText(CITIZEN.email, { exact: true }).waitFor();
-    await button(page, 'AVANTI').click();
+    await confirmActivation(page);
 
     await landsOn(page, '/auth/team/pin-create');
     await typePin(page, 0, '111111');

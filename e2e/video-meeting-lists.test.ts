@@ -1,52 +1,40 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  AppUnderTest,
   crashRecords,
   italianMonth,
   landsOn,
   meetingRow,
   meetingStartLine,
+  meetingTitle,
   monthHeaders,
-  navigateInApp,
+  openMeetingScreens,
   returnToForeground,
   screenshotOf,
   SeededPractice,
   SeededUser,
   seriousAccessibilityFindings,
   standInConference,
-  startAppUnderTest,
-  tellMeetingRole,
   toastButton,
   toastWith,
   until,
+  useAppUnderTest,
 } from './support';
 
 const CAN_PARTICIPATE = '/api/video-chat/v1/meetings/@can-participate';
 const TOKEN_PATH = '/api/video-chat/v1/meeting-tokens/@obtain-token';
 
 describe('meeting lists of a patient', () => {
-  let app: AppUnderTest;
+  const app = useAppUnderTest();
   let practice: SeededPractice;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
   beforeEach(async () => {
-    await app.control.reset();
     practice = await app.control.seedPractice();
   });
 
   /** Signed in on the dashboard, then to the meeting screens inside the app. */
   async function openMeetings(user: SeededUser, path = '/video-meeting'): Promise<Page> {
-    const { preferences } = await app.control.signedInAs(user);
-    const { page } = await app.open('/tabs/dashboard', { preferences });
-    await landsOn(page, '/tabs/dashboard');
-    await tellMeetingRole(page, false);
-    await navigateInApp(page, path);
-    await landsOn(page, '/video-meeting/ongoing');
-    return page;
+    return openMeetingScreens(app, user, { path });
   }
 
   async function fetches(): Promise<number> {
@@ -58,7 +46,7 @@ describe('meeting lists of a patient', () => {
   it('lands on the planned tab: the ringing call, the months, one join button, no planning', async () => {
     const page = await openMeetings(practice.patient);
     const { direct, soon, inTwoDays, nextMonth, past } = practice.meetings;
-    await page.locator('ion-title', { hasText: 'Le mie videochiamate' }).waitFor();
+    await meetingTitle(page, 'Le mie videochiamate').waitFor();
     await meetingRow(page, 'Il medico ti sta chiamando').waitFor();
 
     const planned = [soon, inTwoDays, nextMonth];

@@ -1,48 +1,38 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 import { Locator, Page } from 'playwright-core';
 import {
   alertShows,
-  AppUnderTest,
   errorToast,
   italianMonth,
   landsOn,
   LoggedRequest,
+  meetingPlanner,
   meetingRow,
   meetingStartLine,
-  modalShows,
+  meetingTitle,
   navigateInApp,
+  openMeetingScreens,
   screenshotOf,
   SeededPractice,
   seriousAccessibilityFindings,
-  startAppUnderTest,
-  tellMeetingRole,
   until,
+  useAppUnderTest,
 } from './support';
 
 const MEETINGS = '/api/video-chat/v1/meetings';
 const CAN_PARTICIPATE = `${MEETINGS}/@can-participate`;
 
 describe('meeting planning of a physician', () => {
-  let app: AppUnderTest;
+  const app = useAppUnderTest();
   let practice: SeededPractice;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
   beforeEach(async () => {
-    await app.control.reset();
     practice = await app.control.seedPractice();
   });
 
   /** The physician on the planned tab, told a physician once the app runs. */
   async function openAsPhysician(): Promise<Page> {
-    const { preferences } = await app.control.signedInAs(practice.physician);
-    const { page } = await app.open('/tabs/dashboard', { preferences });
-    await landsOn(page, '/tabs/dashboard');
-    await tellMeetingRole(page, true);
-    await navigateInApp(page, '/video-meeting');
-    await landsOn(page, '/video-meeting/ongoing');
+    const page = await openMeetingScreens(app, practice.physician, { physician: true });
     await meetingRow(page, 'Chiamata in corso').waitFor();
     return page;
   }
@@ -61,38 +51,9 @@ describe('meeting planning of a physician', () => {
     await page.locator('vq-day-time-grid').waitFor();
   }
 
-  const slot = (page: Page, time: string) => page.locator(`button.slot[data-time="${time}"]`);
-  const events = (page: Page) => page.locator('vq-video-meeting-add-day button.event');
-  const modal = (page: Page) => page.locator('ion-modal vq-create-video-meeting-modal');
-  const saveButton = (page: Page) => modal(page).locator('ion-button.save-meeting');
-  const patientField = (page: Page) => modal(page).locator('.patient-field input');
-
   async function changes(method: string): Promise<LoggedRequest[]> {
     return (await app.control.requests()).filter(
       (r) => r.method === method && r.path.startsWith(MEETINGS) && !r.path.includes('@'),
-    );
-  }
-
-  async function search(page: Page, text: string): Promise<string[]> {
-    await modal(page).locator('ion-searchbar input').fill(text);
-    // The search bar reports 250 ms after the last key.
-    await page.waitForTimeout(450);
-    return modal(page).locator('.results .result-name').allTextContents();
-  }
-
-  async function openSlot(page: Page, time: string): Promise<void> {
-    await slot(page, time).click();
-    await modalShows(page, 'vq-create-video-meeting-modal');
-    await page.locator('ion-modal ion-title', { hasText: 'Nuova Videochiamata' }).waitFor();
-  }
-
-  async function bookWith(page: Page, surnamePart: string, description: string): Promise<void> {
-    await search(page, surnamePart);
-    await modal(page).locator('.results ion-item').first().click();
-    await modal(page).locator('.description textarea').fill(description);
-    await until(
-      '"Salva" enabled',
-      async () => !(await saveButton(page).evaluate((b) => (b as HTMLButtonElement).disabled)),
     );
   }
 
@@ -124,9 +85,10 @@ describe('meeting planning of a physician', () => {
 
   it('plans from the month to the day: counts, slots, a search, one booking, and a cancellation', async () => {
     const page = await openAsPhysician();
+    const planner = meetingPlanner(page);
     await page.getByRole('button', { name: 'Nuova videochiamata' }).click();
     await landsOn(page, '/video-meeting/add-month');
-    await page.locator('ion-title', { hasText: 'Scegli un giorno' }).waitFor();
+    await meetingTitle(page, 'Scegli un giorno').waitFor();
 
     // Each day of the month with meetings says how many, cancelled ones left out.
     const today = new Date();
@@ -164,30 +126,33 @@ describe('meeting planning of a physician', () => {
       .click();
     await landsOn(page, '/video-meeting/add-day');
     assert.equal(new URL(page.url()).searchParams.get('selectedDay'), day.toISOString());
-    await page.locator('ion-title', { hasText: 'Crea appuntamento' }).waitFor();
+    await meetingTitle(page, 'Crea appuntamento').waitFor();
     const times = await page.locator('vq-day-time-grid .time').allTextContents();
     assert.deepEqual([times.length, times[0].trim(), times.at(-1)!.trim()], [24, '08:00', '19:30']);
-    await events(page).first().waitFor();
-    assert.equal(await events(page).count(), 1);
+    await planner.events().first().waitFor();
+    assert.equal(await planner.events().count(), 1);
     await page.getByRole('button', { name: 'Videochiamata 15:00 – 15:45 Giulia Verdi' }).waitFor();
     await screenshotOf(page, 'video-meeting-add-day');
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
 
-    await openSlot(page, '11:00');
-    assert.equal(await patientField(page).inputValue(), 'Paziente non selezionato');
-    assert.equal(await saveButton(page).evaluate((b) => (b as HTMLButtonElement).disabled), true);
-    assert.deepEqual(await search(page, 'Ross'), ['Mario Rossi']);
-    assert.deepEqual(await search(page, 'VRDGLI85M41F205X'), ['Giulia Verdi']);
+    await planner.openSlot('11:00');
+    assert.equal(await planner.patientField().inputValue(), 'Paziente non selezionato');
+    assert.equal(
+      await planner.saveButton().evaluate((b) => (b as HTMLButtonElement).disabled),
+      true,
+    );
+    assert.deepEqual(await planner.search('Ross'), ['Mario Rossi']);
+    assert.deepEqual(await planner.search('VRDGLI85M41F205X'), ['Giulia Verdi']);
     // Met before, but no longer in the physician's care.
-    assert.deepEqual(await search(page, 'Neri'), []);
-    await bookWith(page, 'Ross', 'Controllo della terapia');
-    assert.equal(await patientField(page).inputValue(), 'Mario Rossi');
+    assert.deepEqual(await planner.search('Neri'), []);
+    await planner.bookWith('Ross', 'Controllo della terapia');
+    assert.equal(await planner.patientField().inputValue(), 'Mario Rossi');
     await screenshotOf(page, 'video-meeting-create-modal');
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
 
     await app.control.clearRequests();
-    await saveButton(page).dblclick();
-    await modal(page).waitFor({ state: 'detached' });
+    await planner.saveButton().dblclick();
+    await planner.modal().waitFor({ state: 'detached' });
     const created = await changes('POST');
     assert.equal(created.length, 1, 'one creation for the double tap');
     const slotStart = new Date(day);
@@ -207,7 +172,7 @@ describe('meeting planning of a physician', () => {
     await cancelSheet.getByRole('button', { name: 'Cancella videochiamata' }).click();
     await booked.waitFor({ state: 'detached' });
     assert.equal((await changes('DELETE')).length, 1);
-    assert.equal(await events(page).count(), 1);
+    assert.equal(await planner.events().count(), 1);
   });
 
   it('cancels a future meeting by swiping its row, after asking', async () => {
@@ -244,6 +209,7 @@ describe('meeting planning of a physician', () => {
 
   it('keeps the list, the form and the event when the platform refuses, and tells each', async () => {
     const page = await openAsPhysician();
+    const planner = meetingPlanner(page);
     const later = meetingRow(page, meetingStartLine(practice.meetings.nextMonth.startTime));
     await later.waitFor();
 
@@ -266,8 +232,8 @@ describe('meeting planning of a physician', () => {
     await page.getByRole('button', { name: 'Nuova videochiamata' }).click();
     await landsOn(page, '/video-meeting/add-month');
     await openDay(page, tomorrow());
-    await openSlot(page, '12:30');
-    await bookWith(page, 'Verdi', 'Esito degli esami');
+    await planner.openSlot('12:30');
+    await planner.bookWith('Verdi', 'Esito degli esami');
     await app.control.addFault({
       method: 'POST',
       path: MEETINGS,
@@ -275,22 +241,19 @@ describe('meeting planning of a physician', () => {
       code: 'internal_error',
       times: 1,
     });
-    await saveButton(page).click();
+    await planner.saveButton().click();
     await errorToast(page).waitFor();
     await until(
       '"Salva" enabled again',
-      async () => !(await saveButton(page).evaluate((b) => (b as HTMLButtonElement).disabled)),
+      async () => !(await planner.saveButton().evaluate((b) => (b as HTMLButtonElement).disabled)),
     );
-    assert.equal(await modal(page).count(), 1);
-    assert.equal(await patientField(page).inputValue(), 'Giulia Verdi');
-    assert.equal(
-      await modal(page).locator('.description textarea').inputValue(),
-      'Esito degli esami',
-    );
+    assert.equal(await planner.modal().count(), 1);
+    assert.equal(await planner.patientField().inputValue(), 'Giulia Verdi');
+    assert.equal(await planner.description().inputValue(), 'Esito degli esami');
     await screenshotOf(page, 'video-meeting-creation-refused');
     await errorToast(page).getByRole('button').click();
-    await modal(page).locator('ion-button.close-modal').click();
-    await modal(page).waitFor({ state: 'detached' });
+    await planner.modal().locator('ion-button.close-modal').click();
+    await planner.modal().waitFor({ state: 'detached' });
 
     await app.control.addFault({
       method: 'DELETE',
@@ -299,13 +262,13 @@ describe('meeting planning of a physician', () => {
       code: 'internal_error',
       times: 1,
     });
-    const event = events(page).first();
+    const event = planner.events().first();
     await event.click();
     await page
       .locator('ion-action-sheet')
       .getByRole('button', { name: 'Cancella videochiamata' })
       .click();
     await errorToast(page).waitFor();
-    assert.equal(await events(page).count(), 1);
+    assert.equal(await planner.events().count(), 1);
   });
 });

@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  acceptPrivacyNotice,
-  AppUnderTest,
+  activateAndSignIn,
   appState,
-  button,
   crashRecords,
-  createPin,
-  fillActivation,
   landsOn,
   lastConferenceJoin,
   LoggedRequest,
   meetingNotification,
+  meetingTitle,
   push,
   refuseNextConference,
   screenshotOf,
@@ -21,11 +18,11 @@ import {
   seriousAccessibilityFindings,
   signInWithPin,
   standInConference,
-  startAppUnderTest,
   toastButton,
   toastShown,
   toastWith,
   until,
+  useAppUnderTest,
 } from './support';
 
 const SCREENSHOTS = 'test-results/screenshots';
@@ -74,12 +71,7 @@ function localStart(iso: string): string {
 }
 
 describe('video meetings from notifications', () => {
-  let app: AppUnderTest;
-  before(async () => {
-    app = await startAppUnderTest();
-  });
-  after(() => app?.close());
-  beforeEach(() => app.control.reset());
+  const app = useAppUnderTest();
 
   /** A signed-in patient on the dashboard, with a doctor and meetings of every kind. */
   async function signedInPatient(): Promise<Patient> {
@@ -212,7 +204,7 @@ describe('video meetings from notifications', () => {
       await toastButton(toast, 'Mostra').click();
       // The meeting screens, on their planned tab.
       await landsOn(page, '/video-meeting/ongoing');
-      await page.locator('ion-title', { hasText: 'Le mie videochiamate' }).waitFor();
+      await meetingTitle(page, 'Le mie videochiamate').waitFor();
 
       await page.goto(new URL('/tabs/dashboard', app.url).toString());
       await landsOn(page, '/tabs/dashboard');
@@ -322,12 +314,7 @@ describe('video meetings from notifications', () => {
     const seeded = await app.control.seedMeetings(user.id);
     const { started } = seeded.meetings;
     const { page } = await app.open('/');
-    await acceptPrivacyNotice(page);
-    await fillActivation(page, user);
-    await button(page, 'AVANTI').click();
-    await createPin(page, PIN);
-    await signInWithPin(page, PIN);
-    await landsOn(page, '/first-run');
+    await activateAndSignIn(page, user, PIN);
     const { common } = await appState<{ common: { nuboToken: string } }>(page);
     await app.control.revokeToken(common.nuboToken);
     await app.control.clearRequests();

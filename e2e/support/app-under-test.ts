@@ -1,4 +1,4 @@
-import { Browser } from 'playwright-core';
+import { Browser, Page } from 'playwright-core';
 import { createReviewerPlatform } from '../../local-platform/src/reviewer';
 import { createLocalPlatform, LocalPlatform } from '../../local-platform/src/server';
 import { screensNotAudited } from './accessibility';
@@ -15,10 +15,18 @@ export interface AppUnderTest {
   /** The map style and tile host, when asked for; at the address the end-to-end build is set to. */
   tileHostUrl?: string;
   browser: Browser;
-  /** A new browser context on `path`, with the device preferences seeded before the app starts. */
-  open(path?: string, options?: { preferences?: Record<string, string> }): Promise<WatchedPage>;
+  /**
+   * A new browser context on `path`, with the device preferences seeded before the app starts;
+   * `prepare` runs on the page after them, before the app loads (init scripts, routes, listeners).
+   */
+  open(path?: string, options?: OpenOptions): Promise<WatchedPage>;
   /** Fails when a screen the run showed was never checked for accessibility (`auditScreen`). */
   close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  preferences?: Record<string, string>;
+  prepare?: (page: Page) => Promise<void> | void;
 }
 
 /** The reviewer server's port in the end-to-end build's settings. */
@@ -75,6 +83,7 @@ export async function startAppUnderTest(
       const watched = await openWatchedPage(browser);
       opened.push(watched);
       if (options.preferences) await seedPreferences(watched.page, options.preferences);
+      await options.prepare?.(watched.page);
       await watched.page.goto(new URL(path, platform.url).toString());
       return watched;
     },

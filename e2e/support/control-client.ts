@@ -167,6 +167,15 @@ export class ControlClient {
   sockets(): Promise<{ id: string; userId: string }[]> {
     return this.call('GET', 'ws/sockets') as Promise<{ id: string; userId: string }[]>;
   }
+  /** Waits about 5 s at most until the user holds an open socket, not `other`; gives its id. */
+  async socketOf(userId: string, other?: string): Promise<string> {
+    for (let attempt = 0; attempt < 100; attempt++) {
+      const found = (await this.sockets()).find((s) => s.userId === userId && s.id !== other);
+      if (found) return found.id;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error('no open socket of the user');
+  }
   /** Closes the user's sockets with a close frame; without a code the app sees 1005. */
   closeSocket(userId: string, code?: number, reason?: string): Promise<{ closed: number }> {
     return this.call('POST', 'ws/close', { userId, code, reason }) as Promise<{ closed: number }>;

@@ -17,3 +17,8 @@ export function alertShows(page: Page, text: string): Promise<Locator> {
 export function modalShows(page: Page, tag: string): Promise<Locator> {
   return overlayShows(page, page.locator(`ion-modal ${tag}`));
 }
+
+/** Waits until the open modal has gone. */
+export async function modalClosed(page: Page): Promise<void> {
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+}

@@ -74,22 +74,6 @@ export function recordedClicks(page: Page): Promise<Record<string, unknown>[]> {
   );
 }
 
-/** The dashboard tab, in the words it shows. */
-export function dashboard(page: Page) {
-  const screen = () => page.locator('app-new-dashboard');
-  const textButton = (text: string) =>
-    screen().locator('button', { hasText: text }).locator('visible=true').first();
-  return {
-    screen,
-    greeting: () => screen().locator('h1'),
-    prompt: () => screen().getByRole('dialog'),
-    featureLock: () => screen().locator('.feature-lock'),
-    lockLayer: (text: string) => screen().locator('button.lock-layer', { hasText: text }),
-    pointsButton: () => screen().locator('.points-button'),
-    button: textButton,
-  };
-}
-
 /** The questionnaire page: the question shown and the bottom bar. */
 export function questionnaire(page: Page) {
   const screen = () => page.locator('app-fiorel-questionnaire:not(.ion-page-hidden)').last();

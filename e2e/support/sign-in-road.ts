@@ -11,12 +11,12 @@ export async function typePin(page: Page, index: number, pin: string): Promise<v
   await shown(page).locator('vq-pin-input input').nth(index).fill(pin);
 }
 
-/** From the privacy notice, ticked and accepted, to the activation form. */
-export async function acceptPrivacyNotice(page: Page): Promise<void> {
+/** From the privacy notice, ticked and accepted, to the sign-in: the activation form unless said. */
+export async function acceptPrivacyNotice(page: Page, signIn = '/auth/team'): Promise<void> {
   await landsOn(page, '/tos');
   await shown(page).locator('ion-checkbox').click();
   await button(page, 'Avanti').click();
-  await landsOn(page, '/auth/team');
+  await landsOn(page, signIn);
 }
 
 /** The activation form filled and sent on to the confirmation screen. */
@@ -41,4 +41,23 @@ export async function createPin(page: Page, pin: string): Promise<void> {
 export async function signInWithPin(page: Page, pin: string): Promise<void> {
   await typePin(page, 0, pin);
   await button(page, 'Accedi').click();
+}
+
+/** The confirmation screen's data accepted, on to the PIN creation. */
+export async function confirmActivation(page: Page): Promise<void> {
+  await button(page, 'AVANTI').click();
+}
+
+/** A fresh install from the privacy notice to the first screen after the PIN sign-in. */
+export async function activateAndSignIn(
+  page: Page,
+  codes: ActivationCodes,
+  pin: string,
+): Promise<void> {
+  await acceptPrivacyNotice(page);
+  await fillActivation(page, codes);
+  await confirmActivation(page);
+  await createPin(page, pin);
+  await signInWithPin(page, pin);
+  await landsOn(page, '/first-run');
 }

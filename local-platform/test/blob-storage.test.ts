@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Answer, manualClock, TestPlatform } from './support';
+import { describe, it } from 'node:test';
+import { Answer, manualClock } from './support';
+import { twoPatients } from './two-patients';
 
 const B = '/api/blob-storage/v1';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
@@ -14,25 +15,14 @@ function uploadForm(metadata: unknown, file: Blob, filename = 'photo.png'): Form
 
 describe('blob storage', () => {
   const clock = manualClock();
-  let lp: TestPlatform;
-  let p1: string;
-  let p2: string;
-
-  before(async () => {
-    lp = await TestPlatform.start({ now: clock.now });
-    await lp.seedUser({ id: 'p1' });
-    await lp.seedUser({ id: 'p2' });
-    p1 = await lp.session('p1');
-    p2 = await lp.session('p2');
-  });
-  after(() => lp.close());
+  const fx = twoPatients({ now: clock.now });
 
   async function upload(
     body: FormData | string,
-    token: string | undefined = p1,
+    token: string | undefined = fx.p1,
     headers: Record<string, string> = {},
   ): Promise<Pick<Answer, 'status' | 'body'>> {
-    const response = await fetch(new URL(`${B}/blobs`, lp.url), {
+    const response = await fetch(new URL(`${B}/blobs`, fx.lp.url), {
       method: 'POST',
       headers: { ...(token ? { 'X-TokenNubo': token } : {}), ...headers },
       body,
@@ -66,10 +56,10 @@ describe('blob storage', () => {
     );
 
     for (const lookup of ['blobs', 'thumbnails']) {
-      const found = await lp.call('GET', `${B}/${lookup}/${answer.body.id}`, { token: p1 });
+      const found = await fx.lp.call('GET', `${B}/${lookup}/${answer.body.id}`, { token: fx.p1 });
       assert.equal(found.status, 200, lookup);
       assert.match(found.body.download_url, /^\/blobs\/p1\/[0-9a-f-]{36}\?expires=\d+&signature=/);
-      const file = await fetch(new URL(`/api/minio${found.body.download_url}`, lp.url));
+      const file = await fetch(new URL(`/api/minio${found.body.download_url}`, fx.lp.url));
       assert.equal(file.status, 200);
       assert.equal(file.headers.get('content-type'), 'image/png');
       assert.equal(file.headers.get('x-content-type-options'), 'nosniff');
@@ -80,10 +70,10 @@ describe('blob storage', () => {
   it("keeps a user's files from any other user", async () => {
     const id = await uploadPicture();
     for (const lookup of ['blobs', 'thumbnails']) {
-      const theirs = await lp.call('GET', `${B}/${lookup}/${id}`, { token: p2 });
+      const theirs = await fx.lp.call('GET', `${B}/${lookup}/${id}`, { token: fx.p2 });
       assert.deepEqual([theirs.status, theirs.body.code], [404, 'not_found']);
     }
-    const link = (await lp.call('GET', `${B}/blobs/${id}`, { token: p1 })).body.download_url;
+    const link = (await fx.lp.call('GET', `${B}/blobs/${id}`, { token: fx.p1 })).body.download_url;
     const forged = [
       link.replace('/p1/', '/p2/'),
       link.replace(/signature=.*/, 'signature=x'),
@@ -91,15 +81,15 @@ describe('blob storage', () => {
       link.split('?')[0],
     ];
     for (const path of forged) {
-      assert.equal((await lp.call('GET', `/api/minio${path}`)).status, 403, path);
+      assert.equal((await fx.lp.call('GET', `/api/minio${path}`)).status, 403, path);
     }
   });
 
   it('lets a link expire', async () => {
     const id = await uploadPicture();
-    const link = (await lp.call('GET', `${B}/blobs/${id}`, { token: p1 })).body.download_url;
+    const link = (await fx.lp.call('GET', `${B}/blobs/${id}`, { token: fx.p1 })).body.download_url;
     clock.advance(16 * 60 * 1000);
-    const expired = await lp.call('GET', `/api/minio${link}`);
+    const expired = await fx.lp.call('GET', `/api/minio${link}`);
     assert.deepEqual([expired.status, expired.body.code], [403, 'forbidden']);
   });
 
@@ -107,10 +97,11 @@ describe('blob storage', () => {
     const page = new Blob(['<script>alert(1)</script>'], { type: 'text/html' });
     const { body } = await upload(uploadForm({}, page, '../x".html'));
     assert.doesNotMatch(body.filename, /[/\\"]/);
-    const thumb = await lp.call('GET', `${B}/thumbnails/${body.id}`, { token: p1 });
+    const thumb = await fx.lp.call('GET', `${B}/thumbnails/${body.id}`, { token: fx.p1 });
     assert.equal(thumb.status, 404);
-    const link = (await lp.call('GET', `${B}/blobs/${body.id}`, { token: p1 })).body.download_url;
-    const file = await fetch(new URL(`/api/minio${link}`, lp.url));
+    const link = (await fx.lp.call('GET', `${B}/blobs/${body.id}`, { token: fx.p1 })).body
+      .download_url;
+    const file = await fetch(new URL(`/api/minio${link}`, fx.lp.url));
     assert.equal(file.headers.get('content-type'), 'application/octet-stream');
     assert.match(file.headers.get('content-disposition') ?? '', /^attachment;/);
     assert.match(file.headers.get('content-security-policy') ?? '', /sandbox/);
@@ -171,7 +162,7 @@ describe('blob storage', () => {
       const body = refusal.body();
       const headers: Record<string, string> =
         typeof body === 'string' ? { 'Content-Type': 'application/json' } : {};
-      const answer = await upload(body, refusal.token === null ? '' : p1, headers);
+      const answer = await upload(body, refusal.token === null ? '' : fx.p1, headers);
       assert.equal(answer.status, refusal.status);
       assert.equal(typeof answer.body.code, 'string');
     });
@@ -180,7 +171,7 @@ describe('blob storage', () => {
   it('refuses a multipart body cut off before its end', async () => {
     const answer = await upload(
       '--b\r\nContent-Disposition: form-data; name="metadata"\r\n\r\n{}',
-      p1,
+      fx.p1,
       { 'Content-Type': 'multipart/form-data; boundary=b' },
     );
     assert.deepEqual([answer.status, answer.body.code], [400, 'bad_request']);

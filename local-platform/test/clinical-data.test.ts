@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { Loose, manualClock, TestPlatform, UUID } from './support';
+import { before, describe, it } from 'node:test';
+import { Loose, manualClock, UUID } from './support';
+import { twoPatients } from './two-patients';
 
 const CD = '/api/clinical-data/v1/clinicaldata';
 const WEIGHT = 'observation/weight/1';
@@ -8,30 +9,20 @@ const HEIGHT = 'observation/height/1';
 
 describe('clinical data', () => {
   const clock = manualClock();
-  let lp: TestPlatform;
-  let p1: string;
-  let p2: string;
-  before(async () => {
-    lp = await TestPlatform.start({ now: clock.now });
-    await lp.seedUser({ id: 'p1' });
-    await lp.seedUser({ id: 'p2' });
-    p1 = await lp.session('p1');
-    p2 = await lp.session('p2');
-  });
-  after(() => lp.close());
+  const fx = twoPatients({ now: clock.now });
 
   const record = (start: number, value: number, patientId = 'p1') => ({
     patient_id: patientId,
     metadata: { start_date: start, end_date: start, tags: ['pregnancy'] },
     data: { value, unit: 'kg' },
   });
-  const insert = async (type: string, body: unknown, token = p1): Promise<Loose> => {
-    const answer = await lp.call('POST', `${CD}/${type}`, { token, body });
+  const insert = async (type: string, body: unknown, token = fx.p1): Promise<Loose> => {
+    const answer = await fx.lp.call('POST', `${CD}/${type}`, { token, body });
     assert.equal(answer.status, 200, JSON.stringify(answer.body));
     return answer.body;
   };
-  const search = (type: string, body: unknown, token = p1) =>
-    lp.call('POST', `${CD}/${type}/search`, { token, body });
+  const search = (type: string, body: unknown, token = fx.p1) =>
+    fx.lp.call('POST', `${CD}/${type}/search`, { token, body });
 
   describe('one record through its life', () => {
     it('is inserted, read, updated with history and deleted', async () => {
@@ -44,11 +35,11 @@ describe('clinical data', () => {
       assert.equal('history' in stored, false);
       const url = `${CD}/${WEIGHT}/${stored._id}`;
 
-      assert.deepEqual((await lp.call('GET', url, { token: p1 })).body, stored);
+      assert.deepEqual((await fx.lp.call('GET', url, { token: fx.p1 })).body, stored);
 
       clock.advance(60_000);
-      const updated = await lp.call('PUT', url, {
-        token: p1,
+      const updated = await fx.lp.call('PUT', url, {
+        token: fx.p1,
         body: { ...record(1000, 71), _id: stored._id, type: WEIGHT },
       });
       assert.equal(updated.status, 200);
@@ -56,16 +47,16 @@ describe('clinical data', () => {
       assert.equal(updated.body.data.value, 71);
       assert.equal(updated.body.metadata.server_date, clock.now());
 
-      const withHistory = await lp.call('GET', `${url}?history=true`, { token: p1 });
+      const withHistory = await fx.lp.call('GET', `${url}?history=true`, { token: fx.p1 });
       assert.deepEqual(
         withHistory.body.history.map((h: Loose) => h.data.value),
         [70],
       );
-      const without = await lp.call('GET', `${url}?history=false`, { token: p1 });
+      const without = await fx.lp.call('GET', `${url}?history=false`, { token: fx.p1 });
       assert.equal('history' in without.body, false);
 
-      assert.equal((await lp.call('DELETE', url, { token: p1 })).status, 200);
-      assert.equal((await lp.call('GET', url, { token: p1 })).status, 404);
+      assert.equal((await fx.lp.call('DELETE', url, { token: fx.p1 })).status, 200);
+      assert.equal((await fx.lp.call('GET', url, { token: fx.p1 })).status, 404);
     });
   });
 
@@ -79,32 +70,32 @@ describe('clinical data', () => {
       const url = `${CD}/${WEIGHT}/${own._id}`;
       for (const method of ['GET', 'PUT', 'DELETE']) {
         const body = method === 'PUT' ? record(500, 1, 'p2') : undefined;
-        const answer = await lp.call(method, url, { token: p2, body });
+        const answer = await fx.lp.call(method, url, { token: fx.p2, body });
         assert.equal(answer.status, 404, method);
       }
-      const selected = await lp.call('POST', `${CD}/select`, {
-        token: p2,
+      const selected = await fx.lp.call('POST', `${CD}/select`, {
+        token: fx.p2,
         body: { [WEIGHT]: [own._id] },
       });
       assert.deepEqual(selected.body, { [WEIGHT]: [] });
-      assert.deepEqual((await search(WEIGHT, { patient_id: 'p2', query: {} }, p2)).body, []);
+      assert.deepEqual((await search(WEIGHT, { patient_id: 'p2', query: {} }, fx.p2)).body, []);
       // still there for its owner
-      assert.equal((await lp.call('GET', url, { token: p1 })).body.data.value, 60);
+      assert.equal((await fx.lp.call('GET', url, { token: fx.p1 })).body.data.value, 60);
     });
 
     it('answers an own record asked under another type as missing', async () => {
-      const answer = await lp.call('GET', `${CD}/${HEIGHT}/${own._id}`, { token: p1 });
+      const answer = await fx.lp.call('GET', `${CD}/${HEIGHT}/${own._id}`, { token: fx.p1 });
       assert.equal(answer.status, 404);
     });
 
     it('refuses writing or searching for another patient', async () => {
       const url = `${CD}/${WEIGHT}/${own._id}`;
       const answers = [
-        await lp.call('POST', `${CD}/${WEIGHT}`, { token: p2, body: record(1, 1, 'p1') }),
-        await lp.call('PUT', url, { token: p1, body: record(500, 1, 'p2') }),
-        await search(WEIGHT, { patient_id: 'p1', query: {} }, p2),
-        await lp.call('POST', `${CD}/sync`, {
-          token: p2,
+        await fx.lp.call('POST', `${CD}/${WEIGHT}`, { token: fx.p2, body: record(1, 1, 'p1') }),
+        await fx.lp.call('PUT', url, { token: fx.p1, body: record(500, 1, 'p2') }),
+        await search(WEIGHT, { patient_id: 'p1', query: {} }, fx.p2),
+        await fx.lp.call('POST', `${CD}/sync`, {
+          token: fx.p2,
           body: { insert: [{ type: WEIGHT, object: record(1, 1, 'p1') }] },
         }),
       ];
@@ -116,9 +107,9 @@ describe('clinical data', () => {
 
     it('needs a session token', async () => {
       const answers = [
-        await lp.call('GET', `${CD}/${WEIGHT}/${own._id}`),
-        await lp.call('POST', `${CD}/${WEIGHT}/search`, { body: { query: {} } }),
-        await lp.call('POST', `${CD}/sync`, { body: {} }),
+        await fx.lp.call('GET', `${CD}/${WEIGHT}/${own._id}`),
+        await fx.lp.call('POST', `${CD}/${WEIGHT}/search`, { body: { query: {} } }),
+        await fx.lp.call('POST', `${CD}/sync`, { body: {} }),
       ];
       assert.deepEqual(
         answers.map((a) => [a.status, a.body.code]),
@@ -195,8 +186,8 @@ describe('clinical data', () => {
     }
 
     it('selects records by type and id, leaving unknown ids out', async () => {
-      const answer = await lp.call('POST', `${CD}/select`, {
-        token: p1,
+      const answer = await fx.lp.call('POST', `${CD}/select`, {
+        token: fx.p1,
         body: { [bp]: [ids[5000], 'missing', ids[1000]], [HEIGHT]: ['missing'] },
       });
       assert.equal(answer.status, 200);
@@ -245,7 +236,7 @@ describe('clinical data', () => {
     ];
     for (const path of refusedPaths) {
       it(`refuses the path ${path.slice(CD.length)}`, async () => {
-        const answer = await lp.call('GET', path, { token: p1 });
+        const answer = await fx.lp.call('GET', path, { token: fx.p1 });
         assert.equal(answer.status, 400);
         assert.equal(answer.body.code, 'invalid_parameters');
       });
@@ -253,13 +244,13 @@ describe('clinical data', () => {
 
     it('refuses a type in a body that is none, or that differs from the path', async () => {
       const answers = [
-        await lp.call('POST', `${CD}/select`, { token: p1, body: { 'a/b': [] } }),
-        await lp.call('POST', `${CD}/sync`, {
-          token: p1,
+        await fx.lp.call('POST', `${CD}/select`, { token: fx.p1, body: { 'a/b': [] } }),
+        await fx.lp.call('POST', `${CD}/sync`, {
+          token: fx.p1,
           body: { delete: [{ type: '../x/1', _id: 'a' }] },
         }),
-        await lp.call('POST', `${CD}/${WEIGHT}`, {
-          token: p1,
+        await fx.lp.call('POST', `${CD}/${WEIGHT}`, {
+          token: fx.p1,
           body: { ...record(1, 1), type: HEIGHT },
         }),
       ];
@@ -274,8 +265,8 @@ describe('clinical data', () => {
     it('answers the stored records in the order of the batch’s inserts and updates', async () => {
       const weight = await insert(WEIGHT, record(100, 80));
       const gone = await insert(WEIGHT, record(200, 81));
-      const answer = await lp.call('POST', `${CD}/sync`, {
-        token: p1,
+      const answer = await fx.lp.call('POST', `${CD}/sync`, {
+        token: fx.p1,
         body: {
           insert: [
             { type: 'observation/menstruation/1', object: record(300, 0) },
@@ -304,20 +295,20 @@ describe('clinical data', () => {
       );
       assert.deepEqual([result.insert_errors, result.update_errors], [[], []]);
 
-      const height = await lp.call('GET', `${CD}/${HEIGHT}/${result.insert_res[1]._id}`, {
-        token: p1,
+      const height = await fx.lp.call('GET', `${CD}/${HEIGHT}/${result.insert_res[1]._id}`, {
+        token: fx.p1,
       });
       assert.equal(height.body.data.value, 170);
       assert.equal(
-        (await lp.call('GET', `${CD}/${WEIGHT}/${gone._id}`, { token: p1 })).status,
+        (await fx.lp.call('GET', `${CD}/${WEIGHT}/${gone._id}`, { token: fx.p1 })).status,
         404,
       );
     });
 
     it('stores nothing of a batch with a failing entry, and names the entry', async () => {
       const before = (await search(HEIGHT, { query: {} })).body.length;
-      const answer = await lp.call('POST', `${CD}/sync`, {
-        token: p1,
+      const answer = await fx.lp.call('POST', `${CD}/sync`, {
+        token: fx.p1,
         body: {
           insert: [
             { type: HEIGHT, object: record(500, 165) },

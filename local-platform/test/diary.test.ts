@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { TestPlatform } from './support';
+import { describe, it } from 'node:test';
+import { twoPatients } from './two-patients';
 
 const OPERATION = '/api/tarvio-messaging/v1/apps/plus/operation';
 
 describe('the diary operations', () => {
-  let lp: TestPlatform;
-  let p1: string;
-  let p2: string;
-  before(async () => {
-    lp = await TestPlatform.start();
-  });
-  after(() => lp.close());
-  beforeEach(async () => {
-    await lp.control('POST', 'reset');
-    await lp.seedUser({ id: 'p1' });
-    await lp.seedUser({ id: 'p2' });
-    p1 = await lp.session('p1');
-    p2 = await lp.session('p2');
-  });
+  const fx = twoPatients({ resetEach: true });
 
-  const operation = (operationName: string, payload: unknown, token = p1) =>
-    lp.call('POST', OPERATION, { token, body: { operationName, payload } });
+  const operation = (operationName: string, payload: unknown, token = fx.p1) =>
+    fx.lp.call('POST', OPERATION, { token, body: { operationName, payload } });
 
   const SAVED = {
     meals_data: [{ foodId: 'ID_PANE', quantity: 3 }],
@@ -42,7 +29,7 @@ describe('the diary operations', () => {
     );
     assert.equal((await operation('SaveDiary', SAVED)).status, 200);
     assert.deepEqual((await operation('GetDiary', {})).body, SAVED);
-    assert.deepEqual((await operation('GetDiary', {}, p2)).body.meals_data, []);
+    assert.deepEqual((await operation('GetDiary', {}, fx.p2)).body.meals_data, []);
   });
 
   for (const payload of [
@@ -67,18 +54,18 @@ describe('the diary operations', () => {
       ],
     };
     assert.equal(
-      (await lp.call('POST', '/__control/diary', { body: { userId: 'p1', diary } })).status,
+      (await fx.lp.call('POST', '/__control/diary', { body: { userId: 'p1', diary } })).status,
       200,
     );
     assert.deepEqual((await operation('GetDiary', {})).body, diary);
-    const unknown = await lp.call('POST', '/__control/diary', {
+    const unknown = await fx.lp.call('POST', '/__control/diary', {
       body: { userId: 'nobody', diary },
     });
     assert.equal(unknown.status, 400);
   });
 
   it('fails or slows either operation by name', async () => {
-    await lp.control('POST', 'faults', {
+    await fx.lp.control('POST', 'faults', {
       path: OPERATION,
       operation: 'SaveDiary',
       status: 503,
@@ -88,7 +75,7 @@ describe('the diary operations', () => {
     assert.equal((await operation('GetDiary', {})).status, 200);
     assert.equal((await operation('SaveDiary', SAVED)).status, 503);
     assert.equal((await operation('SaveDiary', SAVED)).status, 200);
-    await lp.control('POST', 'faults', { path: OPERATION, operation: 'GetDiary', delayMs: 150 });
+    await fx.lp.control('POST', 'faults', { path: OPERATION, operation: 'GetDiary', delayMs: 150 });
     const started = Date.now();
     assert.equal((await operation('GetDiary', {})).status, 200);
     assert.ok(Date.now() - started >= 140);

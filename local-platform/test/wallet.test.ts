@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { TestPlatform } from './support';
+import { describe, it } from 'node:test';
+import { twoPatients } from './two-patients';
 
 const OPERATION = '/api/tarvio-messaging/v1/apps/plus/operation';
 const Q = '/api/questionnaire/v1';
 const LIFESTYLE = 'questionario-sullo-stile-di-vita';
 
 describe('goals, wallet and the questionnaire award', () => {
-  let lp: TestPlatform;
-  let p1: string;
-  let p2: string;
-  before(async () => {
-    lp = await TestPlatform.start();
-  });
-  after(() => lp.close());
-  beforeEach(async () => {
-    await lp.control('POST', 'reset');
-    await lp.seedUser({ id: 'p1' });
-    await lp.seedUser({ id: 'p2' });
-    p1 = await lp.session('p1');
-    p2 = await lp.session('p2');
-  });
+  const fx = twoPatients({ resetEach: true });
 
-  const operation = (operationName: string, payload: unknown, token = p1) =>
-    lp.call('POST', OPERATION, { token, body: { operationName, payload } });
+  const operation = (operationName: string, payload: unknown, token = fx.p1) =>
+    fx.lp.call('POST', OPERATION, { token, body: { operationName, payload } });
 
   it('answers the token user’s goals and an open wallet at first', async () => {
     const goals = await operation('GetGoals', {});
@@ -39,7 +26,7 @@ describe('goals, wallet and the questionnaire award', () => {
   it('credits the survey award to the token’s own user only', async () => {
     assert.equal((await operation('AddToWallet', { type: 'survey', points: 100 })).status, 200);
     assert.equal((await operation('GetWallet', {})).body.points, 100);
-    assert.equal((await operation('GetWallet', {}, p2)).body.points, 0);
+    assert.equal((await operation('GetWallet', {}, fx.p2)).body.points, 0);
   });
 
   for (const payload of [
@@ -55,13 +42,13 @@ describe('goals, wallet and the questionnaire award', () => {
   }
 
   it('completes the questionnaire once a result of a lifestyle instance is stored', async () => {
-    const instance = await lp.control('POST', 'questionnaire/instances', {
+    const instance = await fx.lp.control('POST', 'questionnaire/instances', {
       userId: 'p1',
       questionnaireId: LIFESTYLE,
       version: '2',
     });
-    const saved = await lp.call('POST', `${Q}/result`, {
-      token: p1,
+    const saved = await fx.lp.call('POST', `${Q}/result`, {
+      token: fx.p1,
       body: {
         instance_id: instance.id,
         answers: [{ type: 'NUMBER', question_id: 'eta', id: 'eta', value: 40 }],
@@ -70,11 +57,11 @@ describe('goals, wallet and the questionnaire award', () => {
     });
     assert.equal(saved.status, 200);
     assert.equal((await operation('GetWallet', {})).body.completedQuestionnaire, true);
-    assert.equal((await operation('GetWallet', {}, p2)).body.completedQuestionnaire, false);
+    assert.equal((await operation('GetWallet', {}, fx.p2)).body.completedQuestionnaire, false);
   });
 
   it('seeds a wallet and goals, and refuses an unknown user', async () => {
-    await lp.control('POST', 'wallet', {
+    await fx.lp.control('POST', 'wallet', {
       userId: 'p1',
       points: 40,
       completedQuestionnaire: true,
@@ -87,12 +74,12 @@ describe('goals, wallet and the questionnaire award', () => {
     assert.deepEqual((await operation('GetGoals', {})).body, {
       nutrition: { dailyPercentage: 150 },
     });
-    const unknown = await lp.call('POST', '/__control/wallet', { body: { userId: 'nobody' } });
+    const unknown = await fx.lp.call('POST', '/__control/wallet', { body: { userId: 'nobody' } });
     assert.equal(unknown.status, 400);
   });
 
   it('fails or slows one named operation only', async () => {
-    await lp.control('POST', 'faults', {
+    await fx.lp.control('POST', 'faults', {
       path: OPERATION,
       operation: 'AddToWallet',
       status: 503,
@@ -103,14 +90,14 @@ describe('goals, wallet and the questionnaire award', () => {
     assert.equal((await operation('AddToWallet', { type: 'survey', points: 100 })).status, 503);
     assert.equal((await operation('AddToWallet', { type: 'survey', points: 100 })).status, 200);
 
-    await lp.control('POST', 'faults', { path: OPERATION, operation: 'GetGoals', delayMs: 150 });
+    await fx.lp.control('POST', 'faults', { path: OPERATION, operation: 'GetGoals', delayMs: 150 });
     const started = Date.now();
     assert.equal((await operation('GetGoals', {})).status, 200);
     assert.ok(Date.now() - started >= 140);
   });
 
   it('answers the next instance request without its id when told, and stores none', async () => {
-    await lp.control('POST', 'questionnaire/instance-without-id', { userId: 'p1' });
+    await fx.lp.control('POST', 'questionnaire/instance-without-id', { userId: 'p1' });
     const request = {
       prescription_date: '2026-03-02T09:00:00.000Z',
       end_date: '2027-03-02T09:00:00.000Z',
@@ -118,18 +105,18 @@ describe('goals, wallet and the questionnaire award', () => {
       questionnaire_version: '2',
       patient_id: 'p1',
     };
-    const first = await lp.call('POST', `${Q}/instance`, { token: p1, body: request });
+    const first = await fx.lp.call('POST', `${Q}/instance`, { token: fx.p1, body: request });
     assert.equal(first.status, 200);
     assert.equal(first.body.id, undefined);
     assert.equal(first.body.questionnaire_id, LIFESTYLE);
-    const second = await lp.call('POST', `${Q}/instance`, { token: p1, body: request });
+    const second = await fx.lp.call('POST', `${Q}/instance`, { token: fx.p1, body: request });
     assert.equal(typeof second.body.id, 'string');
-    const mine = await lp.call('GET', `${Q}/instance/available/@me`, { token: p1 });
+    const mine = await fx.lp.call('GET', `${Q}/instance/available/@me`, { token: fx.p1 });
     assert.equal(mine.body.length, 2, 'the seeded weekly instance and the second one');
   });
 
   it('needs a session token', async () => {
-    const answer = await lp.call('POST', OPERATION, {
+    const answer = await fx.lp.call('POST', OPERATION, {
       body: { operationName: 'GetWallet', payload: {} },
     });
     assert.equal(answer.status, 401);

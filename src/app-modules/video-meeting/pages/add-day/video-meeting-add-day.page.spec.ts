@@ -6,9 +6,8 @@ import {
   meetingJson,
   MeetingScreensFakes,
   MeetingStateTestBed,
+  openMeetingScreen,
   settle,
-  setUpMeetingState,
-  withMeetingScreens,
 } from '../../testing';
 import { VideoMeetingAction } from '../../state/video-meeting.actions';
 import { CreateVideoMeetingModalComponent } from './create-modal/create-video-meeting-modal.component';
@@ -23,15 +22,17 @@ describe('VideoMeetingAddDayPage', () => {
   let fixture: ComponentFixture<VideoMeetingAddDayPage>;
 
   function open(selectedDay: string | null): HTMLElement {
-    fakes = withMeetingScreens(selectedDay ? { selectedDay } : {});
-    // The page provides its own modal controller; the test's records the forms it opens.
-    TestBed.overrideComponent(VideoMeetingAddDayPage, {
-      set: { providers: [{ provide: ModalController, useValue: fakes.modals }] },
-    });
-    bed = setUpMeetingState({ states: [PatientsState] });
-    fixture = TestBed.createComponent(VideoMeetingAddDayPage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    let el: HTMLElement;
+    ({ fakes, bed, fixture, el } = openMeetingScreen(VideoMeetingAddDayPage, {
+      query: selectedDay ? { selectedDay } : {},
+      state: { states: [PatientsState] },
+      // The page provides its own modal controller; the test's records the forms it opens.
+      prepare: (screenFakes) =>
+        TestBed.overrideComponent(VideoMeetingAddDayPage, {
+          set: { providers: [{ provide: ModalController, useValue: screenFakes.modals }] },
+        }),
+    }));
+    return el;
   }
 
   beforeEach(() => {

@@ -6,9 +6,8 @@ import {
   meetingJson,
   MeetingScreensFakes,
   MeetingStateTestBed,
+  openMeetingScreen,
   settle,
-  setUpMeetingState,
-  withMeetingScreens,
 } from '../../testing';
 import { VideoMeetingAction } from '../../state/video-meeting.actions';
 import { VideoMeetingOngoingPage } from './video-meeting-ongoing.page';
@@ -21,11 +20,12 @@ describe('VideoMeetingOngoingPage', () => {
   let fixture: ComponentFixture<VideoMeetingOngoingPage>;
 
   function open(query: Record<string, string> = {}): HTMLElement {
-    fakes = withMeetingScreens(query);
-    bed = setUpMeetingState({ role: undefined, states: [PatientsState] });
-    fixture = TestBed.createComponent(VideoMeetingOngoingPage);
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
+    let el: HTMLElement;
+    ({ fakes, bed, fixture, el } = openMeetingScreen(VideoMeetingOngoingPage, {
+      query,
+      state: { role: undefined, states: [PatientsState] },
+    }));
+    return el;
   }
 
   const meeting = (id: string, minutesToStart: number, fields = {}) =>

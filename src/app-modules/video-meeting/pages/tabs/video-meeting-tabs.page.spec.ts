@@ -1,13 +1,12 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { readMeeting } from '../../../../lib-api/nubo-api/video-chat';
 import {
   buttonsOf,
   meetingJson,
   MeetingScreensFakes,
   MeetingStateTestBed,
+  openMeetingScreen,
   settle,
-  setUpMeetingState,
-  withMeetingScreens,
 } from '../../testing';
 import { VideoMeetingAction } from '../../state/video-meeting.actions';
 import { VideoMeetingTabsPage } from './video-meeting-tabs.page';
@@ -20,11 +19,13 @@ describe('VideoMeetingTabsPage', () => {
   let fixture: ComponentFixture<VideoMeetingTabsPage>;
 
   function open(query: Record<string, string> = {}, before?: () => void): void {
-    fakes = withMeetingScreens(query);
-    bed = setUpMeetingState();
-    before?.();
-    fixture = TestBed.createComponent(VideoMeetingTabsPage);
-    fixture.detectChanges();
+    ({ fakes, bed, fixture } = openMeetingScreen(VideoMeetingTabsPage, {
+      query,
+      seed: (seeded) => {
+        bed = seeded;
+        before?.();
+      },
+    }));
   }
 
   const fetches = () =>
