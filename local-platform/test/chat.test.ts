@@ -115,7 +115,7 @@ describe('care-team chat', () => {
       headers: { 'X-TokenNubo': tokens['patientId'] },
       body: form,
     });
-    const blob = await upload.json();
+    const blob = (await upload.json()) as { id: string };
     const newest = (await get(`chats/${seeded.mainChatId}/messages?limit=2`, 'patientId')).body;
     assert.deepEqual(
       newest.map((m: Loose) => [m.text, m.attachments]),
