@@ -40,9 +40,11 @@ describe('PointPage', () => {
         { provide: MAP_MIN_DISTANCE, useValue: 30 },
         { provide: NUBO_BASE_URL, useValue: BASE },
         { provide: AlertController, useValue: { create: alertCreate } },
-        { provide: ModalController, useValue: { create: modalCreate } },
         { provide: VqChatTarvioOptions, useValue: { tarvioAppId$: of('plus') } },
       ],
+    });
+    TestBed.overrideComponent(PointPage, {
+      set: { providers: [{ provide: ModalController, useValue: { create: modalCreate } }] },
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     const store = TestBed.inject(Store);

@@ -48,6 +48,8 @@ import { PointImagePipe } from './point-image.pipe';
     PointImagePipe,
     PointAudioUrlPipe,
   ],
+  // The UI kit's modal controller is not app-wide: each screen that opens one provides it.
+  providers: [ModalController],
   templateUrl: './point.page.html',
   styleUrl: './point.page.scss',
 })

@@ -54,12 +54,14 @@ describe('QuizPage', () => {
         { provide: MapService, useValue: { updateMapSource: vi.fn() } },
         { provide: PREFERENCES_STORE, useValue: preferences },
         { provide: MAP_CLOCK, useValue: () => new Date('2026-05-04T09:30:00.123Z') },
-        { provide: ModalController, useValue: { create } },
         {
           provide: VqChatTarvioOptions,
           useValue: { tarvioAppId$: of('plus'), mapPageName: ['/map'] },
         },
       ],
+    });
+    TestBed.overrideComponent(QuizPage, {
+      set: { providers: [{ provide: ModalController, useValue: { create } }] },
     });
     store = TestBed.inject(Store);
     const quiz = deliveredQuiz('q1');

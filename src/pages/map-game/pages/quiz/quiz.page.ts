@@ -21,6 +21,8 @@ import { ResultComponent } from './result.component';
   selector: 'app-quiz',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
+  // The UI kit's modal controller is not app-wide: each screen that opens one provides it.
+  providers: [ModalController],
   templateUrl: './quiz.page.html',
   styleUrl: './quiz.page.scss',
 })

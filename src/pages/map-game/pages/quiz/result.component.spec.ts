@@ -29,20 +29,26 @@ describe('ResultComponent', () => {
         { provide: PLATFORM_NAME, useValue: new SettablePlatformName(platform) },
         { provide: AlertController, useValue: { create: alertCreate } },
         {
-          provide: ModalController,
-          useValue: {
-            dismiss: async () => {
-              await Promise.resolve();
-              steps.push('modal closed');
-              return true;
-            },
-          },
-        },
-        {
           provide: Store,
           useValue: { dispatch: (action: object) => steps.push(action.constructor.name) },
         },
       ],
+    });
+    TestBed.overrideComponent(ResultComponent, {
+      set: {
+        providers: [
+          {
+            provide: ModalController,
+            useValue: {
+              dismiss: async () => {
+                await Promise.resolve();
+                steps.push('modal closed');
+                return true;
+              },
+            },
+          },
+        ],
+      },
     });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
     navigate.mockImplementation(async (commands) => (steps.push(`to ${commands}`), true));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +19,8 @@ import { solution } from './quiz-options';
   selector: 'app-result',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, IonIcon],
+  // The UI kit's modal controller is not app-wide: each screen that opens one provides it.
+  providers: [ModalController],
   templateUrl: './result.component.html',
   styleUrl: './result.component.scss',
 })
@@ -32,6 +34,12 @@ export class ResultComponent {
   protected readonly isGuessed = signal(false);
   protected readonly answeredPoint = signal<PointFeature | undefined>(undefined);
   readonly solution = signal('');
+  /** Muted, or the web view would not start it by itself; the poster shows on Android only. */
+  protected readonly video = computed(() =>
+    this.isGuessed()
+      ? { src: 'assets/gifs/correct.mp4', poster: 'assets/gifs/correct.gif' }
+      : { src: 'assets/gifs/wrong.mp4', poster: 'assets/gifs/wrong.gif' },
+  );
 
   @Input() set guessed(value: boolean) {
     this.isGuessed.set(value);
