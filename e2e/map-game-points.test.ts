@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { BrowserContext, Page } from 'playwright-core';
 import {
+  MAP_TEST_LOCATION,
   POINT_WITHOUT_PICTURE,
   SHORT_PATH,
   WALK_PATH,
@@ -153,8 +154,15 @@ describe('map game: the point page, the riddle and its result', () => {
     const fountain = pointOf(WALK_PATH, 'lp-quiz-1');
     const portico = pointOf(WALK_PATH, 'lp-quiz-2');
     // The user starts out a few hundred metres away, the locate-me control following.
-    await context.setGeolocation({ latitude: 46.0679, longitude: 11.1217 });
+    await context.setGeolocation({
+      latitude: MAP_TEST_LOCATION.lat,
+      longitude: MAP_TEST_LOCATION.lng,
+    });
     await mapHook(page, 'triggerGeolocateControl');
+    await until('the first fix, a few hundred metres from the fountain', async () => {
+      const { map } = await appState<PositionSnapshot>(page);
+      return map.userPosition?.lng === MAP_TEST_LOCATION.lng;
+    });
 
     await openPoint(page, WALK_PATH.features, 'lp-quiz-1');
     const pointPage = shown(page);

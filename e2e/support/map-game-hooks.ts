@@ -1,6 +1,5 @@
 import { Page } from 'playwright-core';
 import { appState } from './test-hooks';
-import { until } from './until';
 
 /** A path's point as the scenarios read it: its id and where it stands. */
 export interface PathPoint {
@@ -61,11 +60,21 @@ export async function currentPointId(page: Page): Promise<string | undefined> {
   return map.geojson?.features.find((f) => f.properties.active)?.properties.id;
 }
 
-/** A tap on the icon of the point: a little above its tip, which marks the place. */
+/**
+ * A tap on the icon of the point: a little above its tip, which marks the place. The camera may
+ * still be moving (the locate-me control follows each new fix), so a tap that missed is
+ * repeated where the icon then stands.
+ */
 export async function tapPoint(page: Page, points: PathPoint[], id: string): Promise<void> {
   const point = points.find((f) => f.properties.id === id);
   const [lng, lat] = point?.geometry.coordinates ?? [];
-  const at = await mapHook<{ x: number; y: number }>(page, 'screenPosition', lng, lat);
-  await page.mouse.click(at.x, at.y - 18);
-  await until(`${id} to be the current point`, async () => (await currentPointId(page)) === id);
+  for (let attempt = 0; attempt < 20; attempt++) {
+    const at = await mapHook<{ x: number; y: number }>(page, 'screenPosition', lng, lat);
+    await page.mouse.click(at.x, at.y - 18);
+    for (let check = 0; check < 10; check++) {
+      if ((await currentPointId(page)) === id) return;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+  throw new Error(`timed out waiting for ${id} to be the current point`);
 }
