@@ -7,13 +7,18 @@ import {
   appState,
   AppUnderTest,
   crashRecords,
+  currentPointId,
   E2E_MAP_TOKEN,
   landsOn,
+  mapHook,
+  mapReady,
   openWatchedPage,
   readPreference,
   seedPreferences,
   seriousAccessibilityFindings,
   startAppUnderTest,
+  storedGame,
+  tapPoint,
   until,
   WatchedPage,
 } from './support';
@@ -35,19 +40,6 @@ interface MapSnapshot {
   chatTarvio: { currentChat?: { chatId: string } };
 }
 
-/** Calls one of the map hooks of the end-to-end build (`window.__fiorelTest.map`). */
-function mapHook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([hook, values]) =>
-      (
-        window as unknown as {
-          __fiorelTest: { map: Record<string, (...a: unknown[]) => unknown> };
-        }
-      ).__fiorelTest.map[hook as string](...(values as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
 const drawn = (page: Page) => mapHook<DrawnPoint[]>(page, 'renderedFeatures');
 
 async function iconsAre(page: Page, icons: Record<string, string>): Promise<void> {
@@ -57,35 +49,9 @@ async function iconsAre(page: Page, icons: Record<string, string>): Promise<void
   });
 }
 
-async function currentPointId(page: Page): Promise<string | undefined> {
-  const { map } = await appState<MapSnapshot>(page);
-  return map.geojson?.features.find((f) => f.properties.active)?.properties.id;
-}
-
-/** A tap on the icon of the point: a little above its tip, which marks the place. */
-async function tapPoint(page: Page, id: string): Promise<void> {
-  const point = WALK_PATH.features.find((f) => f.properties.id === id);
-  const [lng, lat] = point?.geometry.coordinates ?? [];
-  const at = await mapHook<{ x: number; y: number }>(page, 'screenPosition', lng, lat);
-  await page.mouse.click(at.x, at.y - 18);
-  await until(`${id} to be the current point`, async () => (await currentPointId(page)) === id);
-}
-
 async function screenshot(page: Page, name: string): Promise<void> {
   await mkdir(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
-
-// A map in software WebGL takes longer than the helpers' default wait.
-async function mapReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as { __fiorelTest?: { map?: { ready(): boolean } } }
-      ).__fiorelTest?.map?.ready() === true,
-    undefined,
-    { timeout: 30_000 },
-  );
 }
 
 describe('map game: the map service on the tile host', () => {
@@ -138,7 +104,7 @@ describe('map game: the map service on the tile host', () => {
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
 
     // A tap on an icon makes its point the current one.
-    await tapPoint(page, 'lp-quiz-2');
+    await tapPoint(page, WALK_PATH.features, 'lp-quiz-2');
 
     // An answer changes the icon at once and is stored with the whole path.
     await mapHook(page, 'setPointVisited', 'lp-quiz-2', true);
@@ -164,7 +130,7 @@ describe('map game: the map service on the tile host', () => {
         'lp-quiz-3': 'marker-quiz',
         'lp-audio-1': 'marker-audio',
       });
-      await tapPoint(page, tap);
+      await tapPoint(page, WALK_PATH.features, tap);
       await screenshot(page, `map-host-${style}`);
     }
     const styles = (await app.control.tileRequests()).filter((r) => r.path.includes('/styles/'));
@@ -255,18 +221,7 @@ describe('map game: a stored game at start', () => {
   after(() => app?.close());
   beforeEach(() => app.control.reset());
 
-  const GAME = {
-    mapGeoJSON: JSON.stringify(WALK_PATH),
-    mapChatInfo: JSON.stringify({
-      appId: 'plus',
-      chatId: 'new_chat_trainer',
-      messageId: 'm1',
-      userId: 'u1',
-      sender: 'u1',
-      routingKey: 'rk',
-    }),
-    mapPathTitle: JSON.stringify('Passeggiata del centro'),
-  };
+  const GAME = storedGame(WALK_PATH);
 
   async function start(game: Record<string, string>) {
     const { preferences } = await app.control.signedInUser();

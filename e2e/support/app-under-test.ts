@@ -48,12 +48,14 @@ export async function startAppUnderTest(
   } = {},
 ): Promise<AppUnderTest> {
   const appDir = options.appDir ?? builtAppDir('E2E_APP_DIR');
-  const platform = await createLocalPlatform({
-    appDir,
-    testMode: true,
-    port: 0,
-    ...(options.tileHost && { tileHostPort: E2E_TILE_HOST_PORT, tileHostToken: E2E_MAP_TOKEN }),
-  });
+  const platform = await whenPortFree(() =>
+    createLocalPlatform({
+      appDir,
+      testMode: true,
+      port: 0,
+      ...(options.tileHost && { tileHostPort: E2E_TILE_HOST_PORT, tileHostToken: E2E_MAP_TOKEN }),
+    }),
+  );
   let reviewer: LocalPlatform | undefined;
   let browser: Browser;
   try {
@@ -112,4 +114,19 @@ function builtAppDir(variable: string): string {
   const appDir = process.env[variable];
   if (!appDir) throw new Error(`${variable} is not set: run the tests with npm test`);
   return appDir;
+}
+
+/**
+ * Starts a platform whose fixed port (the tile host's) another scenario file of the same run
+ * may hold: the files run in parallel, so this one waits its turn until that file has closed.
+ */
+async function whenPortFree<T>(start: () => Promise<T>): Promise<T> {
+  for (;;) {
+    try {
+      return await start();
+    } catch (failure) {
+      if ((failure as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
 }

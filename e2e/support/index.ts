@@ -28,3 +28,4 @@ export * from './signed-in';
 export * from './first-run-screens';
 export * from './network-report';
 export * from './no-internet-screen';
+export * from './map-game-hooks';

@@ -82,13 +82,21 @@ export async function createLocalPlatform(
   const urlHost = host.includes(':') ? `[${host}]` : host;
   let tileHost: TileHost | undefined;
   if (options.tileHostPort !== undefined) {
-    tileHost = await createTileHost({
-      port: options.tileHostPort,
-      host,
-      token: testMode ? options.tileHostToken : undefined,
-      log: state.tileRequests,
-      now: state.now,
-    });
+    try {
+      tileHost = await createTileHost({
+        port: options.tileHostPort,
+        host,
+        token: testMode ? options.tileHostToken : undefined,
+        log: state.tileRequests,
+        now: state.now,
+      });
+    } catch (failure) {
+      // A platform left listening without its tile host would keep the process alive.
+      detachMessaging();
+      server.close();
+      server.closeAllConnections();
+      throw failure;
+    }
   }
 
   return {

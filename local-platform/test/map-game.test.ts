@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import {
@@ -10,11 +11,21 @@ import {
   SHORT_PATH,
   WALK_PATH,
 } from '../src/map-game/test-paths';
+import { createLocalPlatform } from '../src/server';
 import { HOSTED_DIR } from '../src/static/serve';
 import { BOTS } from '../src/tarvio';
 import { Loose, TestPlatform } from './support';
 
 const TOKEN = 'test-map-token';
+/** A port nothing listens on, as the system hands one out. */
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as { port: number };
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
 const PICTURES = join(HOSTED_DIR, 'assets', 'vururidaro', 'geocaching');
 
 describe('map style and tile host', () => {
@@ -73,6 +84,21 @@ describe('map style and tile host', () => {
       logged.map((entry: { status: number }) => entry.status).sort(),
       [401, 401, 401, 404],
     );
+  });
+
+  it('fails to start on a tile host port in use, leaving its own port free', async () => {
+    const taken = Number(new URL(tiles).port);
+    const own = await freePort();
+    await assert.rejects(
+      createLocalPlatform({ testMode: true, port: own, tileHostPort: taken }),
+      (failure: NodeJS.ErrnoException) => failure.code === 'EADDRINUSE',
+    );
+    const probe = createServer();
+    await new Promise<void>((done, fail) => {
+      probe.once('error', fail);
+      probe.listen(own, '127.0.0.1', done);
+    });
+    await new Promise((done) => probe.close(done));
   });
 
   it('serves the styles on its own origin too, without a token, for an app built without a tile host', async () => {

@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../placeholder';
 import { MapSharedModule } from '../../map-shared.module';
 import { mapGamePageRoutes } from '../map-game-page-routes';
+import { QuizPage } from './quiz.page';
 
-/** The riddle of a point ("map/quiz"); its page comes with the feature. */
+/** The riddle of a point ("map/quiz") and its result. */
 @NgModule({
-  imports: [
-    MapSharedModule,
-    RouterModule.forChild(mapGamePageRoutes(PlaceholderPage, { title: 'Indovinello' })),
-  ],
+  imports: [MapSharedModule, RouterModule.forChild(mapGamePageRoutes(QuizPage))],
 })
 export class QuizPageModule {}
