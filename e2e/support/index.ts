@@ -28,3 +28,6 @@ export * from './signed-in';
 export * from './first-run-screens';
 export * from './network-report';
 export * from './no-internet-screen';
+export * from './settings-screen';
+export * from './profile-page';
+export * from './edit-data-screen';
