@@ -31,3 +31,4 @@ export * from './no-internet-screen';
 export * from './settings-screen';
 export * from './profile-page';
 export * from './edit-data-screen';
+export * from './docpat-host-screen';
