@@ -9,10 +9,12 @@ import {
   crashRecords,
   E2E_MAP_TOKEN,
   landsOn,
+  openSignedIn,
   openWatchedPage,
   readPreference,
   seedPreferences,
   seriousAccessibilityFindings,
+  shown,
   startAppUnderTest,
   until,
   WatchedPage,
@@ -268,18 +270,12 @@ describe('map game: a stored game at start', () => {
     mapPathTitle: JSON.stringify('Passeggiata del centro'),
   };
 
-  async function start(game: Record<string, string>) {
-    const { preferences } = await app.control.signedInUser();
-    return app.open('/', { preferences: { ...preferences, ...game } });
-  }
-
-  const shownTitle = (page: Page, title: string) =>
-    page.locator('ion-title', { hasText: title }).locator('visible=true');
+  const start = (game: Record<string, string>) => openSignedIn(app, '/', { preferences: game });
 
   it('reopens the game on its map page, titled with the path, its chat the current one', async () => {
     const { page, consoleErrors } = await start(GAME);
     await landsOn(page, '/map');
-    await shownTitle(page, 'Passeggiata del centro').waitFor();
+    await shown(page).getByText('Passeggiata del centro', { exact: true }).waitFor();
     await until('the game’s chat to be current', async () => {
       const { chatTarvio } = await appState<MapSnapshot>(page);
       return chatTarvio.currentChat?.chatId === 'new_chat_trainer';
