@@ -9,6 +9,7 @@ const imports = await run(process.execPath, ['scripts/import-rules.mjs']);
 const e2eTypes = await run('npx', ['tsc', '-p', 'e2e/tsconfig.json']);
 const platformTypes = await run('npx', ['tsc', '-p', 'local-platform/tsconfig.json']);
 const prettier = await run('npx', ['prettier', '--check', '--log-level', 'warn', '.']);
-const clean = eslint === 0 && imports === 0 && e2eTypes === 0 && platformTypes === 0 && prettier === 0;
+const clean =
+  eslint === 0 && imports === 0 && e2eTypes === 0 && platformTypes === 0 && prettier === 0;
 console.log(clean ? 'lint: clean' : 'lint: problems found');
 process.exit(clean ? 0 : 1);
