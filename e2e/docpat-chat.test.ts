@@ -3,9 +3,13 @@ import { beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
   appState,
+  docPatHost,
+  hostCharacterList,
   landsOn,
+  openSignedIn,
   screenshot,
   SeededCareChats,
+  SeededUser,
   seriousAccessibilityFindings,
   settled,
   until,
@@ -53,9 +57,8 @@ function answerNextCapture(page: Page, answer: 'picture' | 'cancel'): Promise<vo
   }, answer);
 }
 
-const chatList = (page: Page) => page.locator('vq-chat-list');
-const messageRows = (page: Page) => page.locator('vq-chat-messages vq-chat-item');
-const textbox = (page: Page) => page.getByRole('textbox', { name: 'Messaggio' });
+/** The care-chat seed names its users by id only. */
+const seeded = (id: string) => ({ id }) as SeededUser;
 
 describe('doctor-patient chat through the end-to-end host', () => {
   const app = useAppUnderTest();
@@ -66,24 +69,18 @@ describe('doctor-patient chat through the end-to-end host', () => {
   });
 
   async function openAs(userId: string, query = '', physician = false): Promise<Page> {
-    const { token } = await app.control.createSession(userId);
-    const preferences = {
-      nuboToken: token,
-      nuboUserId: userId,
-      tosTimestamp: '2026-03-01T08:00:00.000Z',
-      'first-run': 'true',
-    };
-    const { page } = await app.open(`${HOST}${query}`, { preferences });
-    await page.getByRole('heading', { name: 'Chat con il medico' }).waitFor();
+    const { page } = await openSignedIn(app, `${HOST}${query}`, { as: seeded(userId) });
+    await docPatHost(page).heading('Chat con il medico').waitFor();
     await landsOn(page, HOST);
     await tellRole(page, physician);
     return page;
   }
 
   async function openChat(page: Page, title: string): Promise<void> {
-    await chatList(page).getByText(title).first().click();
+    const host = docPatHost(page);
+    await host.open(title);
     await until('the chat', async () => (await docPat(page)).currentChatId !== null);
-    await messageRows(page).first().waitFor();
+    await host.messages().first().waitFor();
   }
 
   async function posts(path: string) {
@@ -98,35 +95,37 @@ describe('doctor-patient chat through the end-to-end host', () => {
   it('lists the patient’s chats as cards and as rows, searches them, and tells an empty list', async () => {
     await app.control.postCareMessage(cast.mainChatId, cast.doctorId, MEDIA);
     const cards = await openAs(cast.patientId);
-    const card = chatList(cards).locator('ion-card', { hasText: 'Dott.ssa Anna Bianchi' });
+    const card = docPatHost(cards).card('Dott.ssa Anna Bianchi');
     await card.waitFor();
     assert.match((await card.getAttribute('class')) ?? '', /vq-chat-list__card--unread/);
     await assertAccessible(cards, 'docpat-list-cards');
 
     const rows = await openAs(cast.patientId, '?view=rows');
-    const row = chatList(rows).locator('ion-item', { hasText: 'Dott.ssa Anna Bianchi' });
+    const host = docPatHost(rows);
+    const row = host.row('Dott.ssa Anna Bianchi');
     await row.waitFor();
-    assert.equal((await row.locator('ion-badge').textContent())?.trim(), '3');
+    assert.equal((await host.unreadBadge(row).textContent())?.trim(), '3');
     assert.match((await row.textContent()) ?? '', /🖼 Immagine/);
-    assert.match((await row.locator('.vq-chat-list__row-time').textContent()) ?? '', /fa$/);
+    assert.match((await host.rowTime(row).textContent()) ?? '', /fa$/);
     await assertAccessible(rows, 'docpat-list-rows');
 
-    const search = rows.locator('ion-searchbar input');
+    const search = host.search();
     await search.fill('zzz');
-    await until('no row', async () => (await chatList(rows).locator('ion-item').count()) === 0);
-    assert.equal(await rows.getByText('Non sono presenti chat').count(), 0);
+    await until('no row', async () => (await host.rows().count()) === 0);
+    assert.equal(await host.empty().count(), 0);
     await search.fill('BIANCHI');
     await row.waitFor();
 
     const empty = await openAs(cast.withoutChatsId);
-    await empty.getByText('Non sono presenti chat').waitFor();
+    await docPatHost(empty).empty().waitFor();
   });
 
   it('shows the newest 20 messages oldest first, and sends a text once, emptying the field', async () => {
     const page = await openAs(cast.patientId);
+    const host = docPatHost(page);
     await openChat(page, 'Dott.ssa Anna Bianchi');
-    await until('20 rows', async () => (await messageRows(page).count()) === 20);
-    const texts = await messageRows(page).allTextContents();
+    await until('20 rows', async () => (await host.messages().count()) === 20);
+    const texts = await host.messages().allTextContents();
     assert.match(texts.at(-1) ?? '', /Messaggio 45/);
     assert.match(texts[0] ?? '', /Messaggio 26/);
     // The doctor's messages carry her name; the patient's own do not repeat his.
@@ -135,32 +134,32 @@ describe('doctor-patient chat through the end-to-end host', () => {
     await assertAccessible(page, 'docpat-chat');
 
     await app.control.clearRequests();
-    await textbox(page).fill('Buongiorno dottoressa');
-    await page.getByRole('button', { name: 'Invia' }).last().click();
+    await host.sendText('Buongiorno dottoressa');
     const creations = async () =>
       (await app.control.requests()).filter(
         (r) => r.method === 'POST' && r.path === `${CHAT_API}/chats/${cast.mainChatId}/messages`,
       ).length;
     await until('the creation', async () => (await creations()) > 0);
-    await until('the field emptied', async () => (await textbox(page).inputValue()) === '');
+    await until('the field emptied', async () => (await host.textBox().inputValue()) === '');
     await until('the sent row', async () =>
-      (await messageRows(page).allTextContents()).some((t) => t.includes('Buongiorno dottoressa')),
+      (await host.messages().allTextContents()).some((t) => t.includes('Buongiorno dottoressa')),
     );
     assert.equal(await creations(), 1);
-    assert.equal(await textbox(page).inputValue(), '');
+    assert.equal(await host.textBox().inputValue(), '');
   });
 
   it('loads the next page at the top, each message once though the doctor posted meanwhile', async () => {
     const page = await openAs(cast.patientId);
+    const messages = docPatHost(page).messages;
     await openChat(page, 'Dott.ssa Anna Bianchi');
-    await until('20 rows', async () => (await messageRows(page).count()) === 20);
+    await until('20 rows', async () => (await messages().count()) === 20);
     // One more message on the server shifts the next page by one: its newest is already shown.
     await app.control.postCareMessage(cast.mainChatId, cast.doctorId, 'Scritto nel frattempo');
     await app.control.clearRequests();
     await settled(page);
     // The list keeps the reader's place once the page arrives, so there is no offset to wait
     // for; the reader scrolls up once more should the list's own first scroll have won.
-    for (let attempt = 0; (await messageRows(page).count()) <= 20; attempt++) {
+    for (let attempt = 0; (await messages().count()) <= 20; attempt++) {
       assert.ok(attempt < 4, 'the older page never came');
       await page.evaluate(async () => {
         const content = document.querySelector('vq-chat-messages ion-content') as HTMLElement & {
@@ -178,7 +177,7 @@ describe('doctor-patient chat through the end-to-end host', () => {
     }
     const ids = (await docPat(page)).messages[cast.mainChatId].map((m) => m.id);
     assert.equal(new Set(ids).size, ids.length);
-    const texts = (await messageRows(page).allInnerTexts()).map(
+    const texts = (await messages().allInnerTexts()).map(
       (t) => /^Messaggio \d+$/m.exec(t)?.[0] ?? t,
     );
     assert.equal(texts.filter((t) => t === 'Messaggio 26').length, 1);
@@ -200,9 +199,7 @@ describe('doctor-patient chat through the end-to-end host', () => {
       ['Scatta foto', 'cancel'],
     ] as const) {
       await answerNextCapture(page, answer);
-      await page.getByRole('button', { name: 'Invia immagine' }).click();
-      await page.getByRole('button', { name: choice }).click();
-      await page.locator('ion-action-sheet').waitFor({ state: 'detached' });
+      await docPatHost(page).sendPicture(choice);
     }
     await until('two photo messages', async () => {
       const list = (await docPat(page)).messages[cast.mainChatId];
@@ -226,20 +223,20 @@ describe('doctor-patient chat through the end-to-end host', () => {
 
   it('sends a text with a PNG and a PDF as two messages together, once despite a double click', async () => {
     const page = await openAs(cast.patientId);
+    const host = docPatHost(page);
     await openChat(page, 'Dott.ssa Anna Bianchi');
     await app.control.clearRequests();
     await app.control.addFault({ method: 'POST', path: BLOBS, delayMs: 1500, times: 2 });
-    await page.locator('vq-chat-messages input[type=file]').setInputFiles([
+    await host.attach([
       { name: 'foto.png', mimeType: 'image/png', buffer: PNG },
       { name: 'referto.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.1') },
     ]);
-    await textbox(page).fill('Ecco gli esami');
-    const send = page.getByRole('button', { name: 'Invia' }).last();
-    await send.dblclick();
+    await host.textBox().fill('Ecco gli esami');
+    await host.send().dblclick();
     await page.getByLabel('Caricamento foto.png').waitFor();
     await page.getByLabel('Caricamento referto.pdf').waitFor();
     await until('both uploads', async () => (await posts(BLOBS)).length === 2);
-    await until('the field emptied', async () => (await textbox(page).inputValue()) === '');
+    await until('the field emptied', async () => (await host.textBox().inputValue()) === '');
     assert.equal((await posts(`${CHAT_API}/chats/${cast.mainChatId}/messages`)).length, 2);
     const sent = (await docPat(page)).messages[cast.mainChatId].slice(-2);
     assert.deepEqual(
@@ -253,6 +250,7 @@ describe('doctor-patient chat through the end-to-end host', () => {
 
   it('tells a refused file type and keeps the fields', async () => {
     const page = await openAs(cast.patientId);
+    const host = docPatHost(page);
     await openChat(page, 'Dott.ssa Anna Bianchi');
     await app.control.addFault({
       method: 'POST',
@@ -261,20 +259,18 @@ describe('doctor-patient chat through the end-to-end host', () => {
       code: '400 BAD_REQUEST "This Content-Type is not supported"',
       times: 1,
     });
-    await page
-      .locator('vq-chat-messages input[type=file]')
-      .setInputFiles([{ name: 'foto.png', mimeType: 'image/png', buffer: PNG }]);
-    await textbox(page).fill('Una foto');
-    await page.getByRole('button', { name: 'Invia' }).last().click();
+    await host.attach([{ name: 'foto.png', mimeType: 'image/png', buffer: PNG }]);
+    await host.sendText('Una foto');
     await page
       .getByText('Il tipo di file che si sta tentando di allegare al messaggio non è supportato.')
       .waitFor();
-    assert.equal(await textbox(page).inputValue(), 'Una foto');
+    assert.equal(await host.textBox().inputValue(), 'Una foto');
     assert.equal(await page.getByLabel('Rimuovi foto.png').count(), 1);
   });
 
   it('tells a refused creation, and the read-only chat returns to writable once granted', async () => {
     const page = await openAs(cast.readonlyPatientId);
+    const host = docPatHost(page);
     await openChat(page, 'Ambulatorio Verdi');
     const notice = page.getByText(
       'Non puoi scrivere in questa chat. Il medico non ha abilitato questa funzione.',
@@ -283,25 +279,24 @@ describe('doctor-patient chat through the end-to-end host', () => {
     await assertAccessible(page, 'docpat-chat-readonly');
     await app.control.setChatWriteRight(cast.readonlyPatientId, true);
     await page.getByRole('button', { name: 'Aggiorna' }).click();
-    await textbox(page).waitFor();
+    await host.textBox().waitFor();
     assert.equal(await notice.count(), 0);
 
     // Withdrawn again: the next creation is refused with its own text.
     await app.control.setChatWriteRight(cast.readonlyPatientId, false);
-    await textbox(page).fill('Ciao');
-    await page.getByRole('button', { name: 'Invia' }).last().click();
+    await host.sendText('Ciao');
     await page
       .getByText(
         'La chat è stata disabilitata oppure non si hanno i permessi per scrivere o leggere messaggi',
       )
       .waitFor();
-    assert.equal(await textbox(page).inputValue(), 'Ciao');
+    assert.equal(await host.textBox().inputValue(), 'Ciao');
   });
 
   it('asks for the physician’s view, and a chat of a patient outside its care is read-only', async () => {
     await app.control.clearRequests();
     const page = await openAs(cast.physicianId, '?view=rows', true);
-    await chatList(page).getByText('Ambulatorio Verdi').waitFor();
+    await docPatHost(page).row('Ambulatorio Verdi').waitFor();
     await openChat(page, 'Ambulatorio Verdi');
     await page
       .getByText('Non puoi scrivere in questa chat. Il medico non ha abilitato questa funzione.')
@@ -318,8 +313,9 @@ describe('doctor-patient chat through the end-to-end host', () => {
 
   it('fetches the list again on a "chat" push, with the new unread count', async () => {
     const page = await openAs(cast.patientId, '?view=rows');
-    const row = chatList(page).locator('ion-item', { hasText: 'Dott.ssa Anna Bianchi' });
-    await row.locator('ion-badge', { hasText: '2' }).waitFor();
+    const host = docPatHost(page);
+    const row = host.row('Dott.ssa Anna Bianchi');
+    await host.unreadBadge(row, '2').waitFor();
     await app.control.postCareMessage(cast.mainChatId, cast.doctorId, 'Novità');
     await page.evaluate(() => {
       const hooks = (
@@ -329,23 +325,18 @@ describe('doctor-patient chat through the end-to-end host', () => {
       ).__fiorelTest;
       hooks.push.receive({ title: 'Fiorel+', body: 'Nuovo messaggio', data: { service: 'chat' } });
     });
-    await row.locator('ion-badge', { hasText: '3' }).waitFor();
+    await host.unreadBadge(row, '3').waitFor();
   });
 
   it('the chatbot list draws its header as a picture and a chat’s goals with their bonus hearts', async () => {
     await app.control.seedChatListShowcase(cast.patientId);
-    const { token } = await app.control.createSession(cast.patientId);
-    const preferences = {
-      nuboToken: token,
-      nuboUserId: cast.patientId,
-      tosTimestamp: '2026-03-01T08:00:00.000Z',
-      'first-run': 'true',
-    };
-    const { page, consoleErrors } = await app.open(`${HOST}/tarvio`, { preferences });
-    await page.getByRole('heading', { name: 'Chat dei personaggi' }).waitFor();
+    const { page, consoleErrors, preferences } = await openSignedIn(app, `${HOST}/tarvio`, {
+      as: seeded(cast.patientId),
+    });
+    await docPatHost(page).heading('Chat dei personaggi').waitFor();
     await landsOn(page, `${HOST}/tarvio`);
-    const list = page.locator('vq-chat-tarvio-list');
-    const header = list.locator('img.vq-chat-list__header');
+    const list = hostCharacterList(page);
+    const header = list.header();
     await header.waitFor();
     assert.match(
       (await header.getAttribute('src')) ?? '',
@@ -356,13 +347,12 @@ describe('doctor-patient chat through the end-to-end host', () => {
       await header.elementHandle(),
     );
     // The header is the picture only: no card of its own, first in the list.
-    assert.equal(await list.locator('ion-card', { hasText: 'Benvenuto in Fiorel+' }).count(), 0);
-    const cards = list.locator('ion-card');
-    assert.match((await cards.first().textContent()) ?? '', /Personal trainer/);
+    assert.equal(await list.card('Benvenuto in Fiorel+').count(), 0);
+    assert.match((await list.cards().first().textContent()) ?? '', /Personal trainer/);
 
-    const goals = list.locator('ion-card', { hasText: 'Obiettivi della settimana' });
+    const goals = list.card('Obiettivi della settimana');
     await goals.getByText('I tuoi obiettivi in corso').waitFor();
-    const blocks = goals.locator('.vq-chat-list__goal');
+    const blocks = list.goals('Obiettivi della settimana');
     assert.equal(await blocks.count(), 2);
     for (const [index, text, progress, full] of [
       [0, 'Camminare trenta minuti', '3/7', 2],
@@ -371,8 +361,8 @@ describe('doctor-patient chat through the end-to-end host', () => {
       const block = blocks.nth(index);
       await block.getByText(text).waitFor();
       await block.getByText(progress, { exact: true }).waitFor();
-      assert.equal(await block.locator('ion-icon.vq-chat-list__heart--full').count(), full);
-      assert.equal(await block.locator('ion-icon').count(), 3);
+      assert.equal(await list.fullHearts(block).count(), full);
+      assert.equal(await list.hearts(block).count(), 3);
     }
     await screenshot(page, 'tarvio-list-cards');
     assert.deepEqual(await seriousAccessibilityFindings(page), []);
@@ -390,7 +380,7 @@ describe('doctor-patient chat through the end-to-end host', () => {
 
     // As rows, the header is an ordinary chat, the first one.
     const { page: rows } = await app.open(`${HOST}/tarvio?view=rows`, { preferences });
-    const first = rows.locator('vq-chat-tarvio-list ion-item').first();
+    const first = hostCharacterList(rows).firstRow();
     await first.waitFor();
     assert.match((await first.textContent()) ?? '', /Benvenuto in Fiorel\+/);
   });

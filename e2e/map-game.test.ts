@@ -7,15 +7,16 @@ import {
   appState,
   AppUnderTest,
   crashRecords,
-  currentPointId,
   E2E_MAP_TOKEN,
   landsOn,
   mapHook,
   mapReady,
+  openSignedIn,
   openWatchedPage,
   readPreference,
   seedPreferences,
   seriousAccessibilityFindings,
+  shown,
   startAppUnderTest,
   storedGame,
   tapPoint,
@@ -223,18 +224,12 @@ describe('map game: a stored game at start', () => {
 
   const GAME = storedGame(WALK_PATH);
 
-  async function start(game: Record<string, string>) {
-    const { preferences } = await app.control.signedInUser();
-    return app.open('/', { preferences: { ...preferences, ...game } });
-  }
-
-  const shownTitle = (page: Page, title: string) =>
-    page.locator('ion-title', { hasText: title }).locator('visible=true');
+  const start = (game: Record<string, string>) => openSignedIn(app, '/', { preferences: game });
 
   it('reopens the game on its map page, titled with the path, its chat the current one', async () => {
     const { page, consoleErrors } = await start(GAME);
     await landsOn(page, '/map');
-    await shownTitle(page, 'Passeggiata del centro').waitFor();
+    await shown(page).getByText('Passeggiata del centro', { exact: true }).waitFor();
     await until('the game’s chat to be current', async () => {
       const { chatTarvio } = await appState<MapSnapshot>(page);
       return chatTarvio.currentChat?.chatId === 'new_chat_trainer';

@@ -2,18 +2,27 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
-  alertShows,
   animationsSettled,
   button,
+  characterChat,
+  chatList,
   crashRecords,
+  editDataScreen,
+  errorToast,
   landsOn,
   LoggedRequest,
   navigateWithState,
+  openSignedIn,
+  profilePage,
+  profileTab,
   questionnaire,
   readPreference,
+  reportForm,
   runAsPlatform,
   screenshot,
+  SeededUser,
   seriousAccessibilityFindings,
+  settingsScreen,
   shown,
   submittedLifestyle,
   toastWith,
@@ -66,15 +75,10 @@ describe('profile, data editing and settings', () => {
   const openSockets = async (userId: string) =>
     (await app.control.sockets()).filter((socket) => socket.userId === userId).length;
 
-  /** A signed-in citizen born on 5 March 1980, female, with one weight of 72.5 kg. */
-  async function citizen(
-    path: string,
-    extra: Record<string, string> = {},
-    prepare?: (userId: string, token: string) => Promise<Record<string, string>>,
-  ) {
-    const user = await app.control.seedUser({ birthday: '1980-03-05', genotype: 'X' });
-    const { token } = await app.control.createSession(user.id);
-    const prepared = (await prepare?.(user.id, token)) ?? {};
+  /** A citizen born on 5 March 1980, female. */
+  const seedCitizen = () => app.control.seedUser({ birthday: '1980-03-05', genotype: 'X' });
+
+  async function recordWeight(userId: string, token: string): Promise<void> {
     const now = Date.now();
     const seeded = await fetch(new URL(SYNC, app.url), {
       method: 'POST',
@@ -85,7 +89,7 @@ describe('profile, data editing and settings', () => {
             type: 'observation/weight/1',
             object: {
               type: 'observation/weight/1',
-              patient_id: user.id,
+              patient_id: userId,
               metadata: {
                 start_date: now,
                 end_date: now,
@@ -102,37 +106,39 @@ describe('profile, data editing and settings', () => {
       }),
     });
     assert.equal(seeded.status, 200);
-    const preferences = {
-      nuboToken: token,
-      nuboUserId: user.id,
-      tosTimestamp: '2026-03-01T08:00:00.000Z',
-      'first-run': 'true',
-      ...extra,
-      ...prepared,
-    };
-    const watched = await app.open(path, { preferences });
-    return { user, token, ...watched };
+  }
+
+  /** The citizen (a new one unless `as`) signed in on `path`, with one weight of 72.5 kg. */
+  async function citizen(
+    path: string,
+    options: { as?: SeededUser; preferences?: Record<string, string> } = {},
+  ) {
+    return openSignedIn(app, path, {
+      preferences: options.preferences,
+      as: options.as ?? (await seedCitizen()),
+      seed: ({ user, token }) => recordWeight(user.id, token),
+    });
   }
 
   it('shows the profile tab, and a save sends the sync before its success toast', async () => {
     const { page, consoleErrors } = await citizen('/tabs/profile');
     await landsOn(page, '/tabs/profile');
-    const tab = shown(page);
-    await tab.getByText('Peso: 72.5 kg').waitFor();
-    await tab.getByText('Altezza: Non disponibile').waitFor();
-    await tab.getByText('5 marzo 1980').waitFor();
-    await tab.getByText('Genere: F').waitFor();
+    const tab = profileTab(page);
+    await tab.dataLine('Peso: 72.5 kg').waitFor();
+    await tab.dataLine('Altezza: Non disponibile').waitFor();
+    await tab.dataLine('5 marzo 1980').waitFor();
+    await tab.dataLine('Genere: F').waitFor();
     await accessible(page, 'profile-tab');
 
     await app.control.clearRequests();
-    await button(page, 'Aggiorna').click();
+    await tab.updateData().click();
     await landsOn(page, '/edit-data');
-    const edit = shown(page);
-    await edit.getByText('Aggiorna dati').waitFor();
-    await edit.locator('ion-input', { hasText: 'Altezza (in cm)' }).locator('input').fill('180');
-    await edit.getByRole('button', { name: 'Avatar 3' }).click();
+    const edit = editDataScreen(page);
+    await edit.title().waitFor();
+    await edit.field('Altezza (in cm)').fill('180');
+    await edit.avatar('Avatar 3').click();
     await accessible(page, 'edit-data');
-    await button(page, 'Aggiorna').click();
+    await edit.save().click();
     await toastWith(page, 'Dati salvati correttamente.').waitFor();
     await landsOn(page, '/tabs/profile');
     const syncs = (await app.control.requests()).filter((r) => r.path === SYNC);
@@ -149,30 +155,33 @@ describe('profile, data editing and settings', () => {
       body.insert.map((i) => [i.type, i.object.data]),
       [['observation/height/1', { value: 180, unit: 'cm' }]],
     );
-    await shown(page).getByText('Altezza: 180 cm').waitFor();
-    await shown(page).getByAltText('Il tuo avatar').waitFor();
+    await tab.dataLine('Altezza: 180 cm').waitFor();
+    await tab.avatar().waitFor();
     assert.equal(await readPreference(page, 'avatar'), 'avatar3');
     assert.deepEqual(consoleErrors, []);
   });
 
   it('a refused sync shows an error toast and no success, and stays on the editing page', async () => {
     const { page } = await citizen('/tabs/profile');
-    await shown(page).getByText('Peso: 72.5 kg').waitFor();
+    const tab = profileTab(page);
+    await tab.dataLine('Peso: 72.5 kg').waitFor();
     await app.control.addFault({ path: SYNC, status: 503, code: 'unavailable', times: 1 });
-    await button(page, 'Aggiorna').click();
+    await tab.updateData().click();
     await landsOn(page, '/edit-data');
-    await button(page, 'Aggiorna').click();
-    await page.locator('ion-toast[color="danger"]').waitFor();
+    const edit = editDataScreen(page);
+    await edit.save().click();
+    await errorToast(page).waitFor();
     assert.equal(await toastWith(page, 'Dati salvati correttamente.').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/edit-data');
-    await shown(page).getByText('Aggiorna dati').waitFor();
+    await edit.title().waitFor();
   });
 
   it('"Rivedi il questionario" before any submission asks to fill the questionnaire first', async () => {
     const { page } = await citizen('/tabs/profile');
     await landsOn(page, '/tabs/profile');
-    await shown(page).getByText('Peso: 72.5 kg').waitFor();
-    await button(page, 'Rivedi il questionario').click();
+    const tab = profileTab(page);
+    await tab.dataLine('Peso: 72.5 kg').waitFor();
+    await tab.reviewQuestionnaire().click();
     await toastWith(
       page,
       'Per poter accedere a questa funzionalità devi prima completare il questionario.',
@@ -181,18 +190,22 @@ describe('profile, data editing and settings', () => {
   });
 
   it('"Rivedi il questionario" after a submission shows the recap of the stored instance', async () => {
-    const { page } = await citizen('/tabs/profile', {}, async (userId, token) => {
-      const instance = await submittedLifestyle(app, userId, token, 47);
-      return { 'questionnaire-instance-id': instance.id };
+    const user = await seedCitizen();
+    const { token } = await app.control.createSession(user.id);
+    const instance = await submittedLifestyle(app, user.id, token, 47);
+    const { page } = await citizen('/tabs/profile', {
+      as: user,
+      preferences: { 'questionnaire-instance-id': instance.id },
     });
     await landsOn(page, '/tabs/profile');
-    await shown(page).getByText('Peso: 72.5 kg').waitFor();
-    await button(page, 'Rivedi il questionario').click();
+    const tab = profileTab(page);
+    await tab.dataLine('Peso: 72.5 kg').waitFor();
+    await tab.reviewQuestionnaire().click();
     await landsOn(page, '/questionnaire');
     const q = questionnaire(page);
     await q.title().filter({ hasText: 'Riepilogo questionario' }).waitFor();
     await q.question().filter({ hasText: 'Quanti anni hai?' }).waitFor();
-    await q.screen().locator('.number-value', { hasText: '47' }).waitFor();
+    await q.numberValue().filter({ hasText: '47' }).waitFor();
   });
 
   it('the settings entries each lead back to "/settings"; "Info tecniche" tells the update', async () => {
@@ -200,8 +213,8 @@ describe('profile, data editing and settings', () => {
     const { page, consoleErrors } = await citizen('/settings');
     await landsOn(page, '/settings');
     await accessible(page, 'settings');
-    await button(page, 'Info tecniche').click();
-    await landsOn(page, '/settings/tech-info');
+    const settings = settingsScreen(page);
+    await settings.open('Info tecniche', '/settings/tech-info');
     await shown(page).getByText('Aggiornamento disponibile: 4.0.10').waitFor();
     await accessible(page, 'tech-info');
     for (const [entry, path, text] of [
@@ -209,15 +222,12 @@ describe('profile, data editing and settings', () => {
       ['Consenso informativo', '/settings/privacy', 'Informativa privacy'],
       ['Segnalazioni', '/settings/reports', 'Hai una segnalazione da inviarci?'],
     ]) {
-      await shown(page).getByRole('button', { name: 'Indietro' }).click();
-      await landsOn(page, '/settings');
-      await button(page, entry).click();
-      await landsOn(page, path);
+      await settings.back();
+      await settings.open(entry, path);
       await shown(page).getByText(text).first().waitFor();
       await accessible(page, path.replace(/\//g, '-').slice(1));
     }
-    await shown(page).getByRole('button', { name: 'Indietro' }).click();
-    await landsOn(page, '/settings');
+    await settings.back();
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -242,13 +252,13 @@ describe('profile, data editing and settings', () => {
 
   it('"Segnalazioni" sends nothing without a subject, then hands one mail link over', async () => {
     const { page } = await citizen('/settings/reports');
-    const reports = shown(page);
-    await reports.locator('ion-textarea textarea').fill('Riga uno & due?\nRiga #3 al 100%');
-    await button(page, 'Invia').click();
+    const reports = reportForm(page);
+    await reports.message().fill('Riga uno & due?\nRiga #3 al 100%');
+    await reports.send().click();
     await page.waitForTimeout(300);
     assert.deepEqual(await opened(page), []);
-    await reports.locator('ion-input input').fill('Un problema');
-    await button(page, 'Invia').click();
+    await reports.subject().fill('Un problema');
+    await reports.send().click();
     await landsOn(page, '/settings');
     const links = await opened(page);
     assert.equal(links.length, 1);
@@ -266,9 +276,8 @@ describe('profile, data editing and settings', () => {
     const served = page.waitForResponse(
       (r) => decodeURIComponent(new URL(r.url()).pathname) === PRIVACY_NOTICE,
     );
-    await button(page, 'Consenso informativo').click();
-    await landsOn(page, '/settings/privacy');
-    const frame = shown(page).locator('vq-pdf-viewer iframe');
+    await settingsScreen(page).open('Consenso informativo', '/settings/privacy');
+    const frame = shown(page).getByTitle('Documento PDF');
     const address = new URL((await frame.getAttribute('src')) ?? '', app.url);
     assert.equal(address.origin, new URL(app.url).origin);
     assert.equal(decodeURIComponent(address.pathname), PRIVACY_NOTICE);
@@ -279,7 +288,7 @@ describe('profile, data editing and settings', () => {
 
   it('"Contapassi" shows the notice only', async () => {
     const { page } = await citizen('/settings');
-    await button(page, 'Contapassi').click();
+    await settingsScreen(page).entry('Contapassi').click();
     await toastWith(page, 'Funzionalità non disponibile in questa versione.').waitFor();
     assert.equal(new URL(page.url()).pathname, '/settings');
   });
@@ -287,9 +296,7 @@ describe('profile, data editing and settings', () => {
   for (const serverLogout of ['answered', 'failing'] as const) {
     it(`logout, the server's logout ${serverLogout}: "Annulla" keeps the session, "Procedi" closes the socket and ends on "/tos"`, async () => {
       const { page, user, token } = await citizen('/tabs/chat', {
-        ...LOGOUT_KEYS,
-        healthEnabled: 'true',
-        'questionnaire-q-result-i1': '{}',
+        preferences: { ...LOGOUT_KEYS, healthEnabled: 'true', 'questionnaire-q-result-i1': '{}' },
       });
       await landsOn(page, '/tabs/chat');
       const sockets = () => openSockets(user.id);
@@ -304,16 +311,15 @@ describe('profile, data editing and settings', () => {
       }
       await navigateWithState(page, '/settings');
       await landsOn(page, '/settings');
-      await button(page, 'Disconnetti').click();
-      await shown(page)
-        .getByText('Sei sicuro di volerti disconnettere dal tuo account Fiorel+?')
-        .waitFor();
+      const settings = settingsScreen(page);
+      await settings.entry('Disconnetti').click();
+      await settings.logoutPanel().waitFor();
       await accessible(page, 'settings-logout');
-      await button(page, 'Annulla').click();
-      await shown(page).locator('.settings-panel').waitFor({ state: 'detached' });
+      await settings.entry('Annulla').click();
+      await settings.logoutPanel().waitFor({ state: 'detached' });
       assert.equal(await readPreference(page, 'nuboToken'), token);
-      await button(page, 'Disconnetti').click();
-      await button(page, 'Procedi').click();
+      await settings.entry('Disconnetti').click();
+      await settings.entry('Procedi').click();
       await landsOn(page, '/tos');
 
       assert.equal(await sockets(), 0);
@@ -333,7 +339,7 @@ describe('profile, data editing and settings', () => {
   }
 
   it('removal: "RemoveAccount" with the user id, then "/tos"; refused, the user stays', async () => {
-    const { page, user, token } = await citizen('/settings', LOGOUT_KEYS);
+    const { page, user, token } = await citizen('/settings', { preferences: LOGOUT_KEYS });
     await app.control.addFault({
       path: OPERATION,
       operation: 'RemoveAccount',
@@ -341,9 +347,10 @@ describe('profile, data editing and settings', () => {
       code: 'unavailable',
       times: 1,
     });
-    await button(page, 'Rimuovi account').click();
-    await button(page, 'Procedi').click();
-    await page.locator('ion-toast[color="danger"]').waitFor();
+    const settings = settingsScreen(page);
+    await settings.entry('Rimuovi account').click();
+    await settings.entry('Procedi').click();
+    await errorToast(page).waitFor();
     assert.equal(new URL(page.url()).pathname, '/settings');
     assert.equal(await readPreference(page, 'nickname'), 'Giulia');
     assert.equal(await readPreference(page, 'nuboUserId'), user.id);
@@ -353,8 +360,8 @@ describe('profile, data editing and settings', () => {
     assert.equal(await readPreference(page, 'nuboToken'), token);
     assert.equal(operations(await app.control.requests(), 'RemoveAccount').length, 1);
 
-    await button(page, 'Rimuovi account').click();
-    await button(page, 'Procedi').click();
+    await settings.entry('Rimuovi account').click();
+    await settings.entry('Procedi').click();
     await landsOn(page, '/tos');
     const removals = operations(await app.control.requests(), 'RemoveAccount');
     assert.deepEqual(removals.at(-1)?.body, {
@@ -390,30 +397,25 @@ describe('profile, data editing and settings', () => {
   it('the Salutista\'s "Il mio profilo" opens "/profile" with the personal card', async () => {
     const { page } = await citizen('/tabs/chat');
     await landsOn(page, '/tabs/chat');
-    await shown(page)
-      .locator('li.chat-container', { hasText: 'Salutista' })
-      .locator('button')
-      .click();
+    await chatList(page).open('Salutista');
     await landsOn(page, '/chats/salutista');
-    await shown(page).locator('button.vq-chat-button', { hasText: 'Il mio profilo' }).click();
+    await characterChat(page).tap('Il mio profilo');
     await landsOn(page, '/profile');
-    await shown(page).getByText('Data di nascita: 05-03-1980').waitFor();
-    await shown(page).getByText('Genere: femminile').waitFor();
+    const profile = profilePage(page);
+    await profile.dataLine('Data di nascita: 05-03-1980').waitFor();
+    await profile.dataLine('Genere: femminile').waitFor();
   });
 
   it('"/profile" shows the personal card; on Android a missing Google Fit can be installed', async () => {
     const { page } = await citizen('/profile');
     await landsOn(page, '/profile');
-    const profile = shown(page);
-    await profile.getByText('Data di nascita: 05-03-1980').waitFor();
-    await profile.getByText('Genere: femminile').waitFor();
+    const profile = profilePage(page);
+    await profile.dataLine('Data di nascita: 05-03-1980').waitFor();
+    await profile.dataLine('Genere: femminile').waitFor();
     await accessible(page, 'profile-page');
     await runAsPlatform(page, 'android');
-    await profile.getByText('Abilita contapassi').click();
-    await alertShows(page, 'Abilitare il contapassi?');
-    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
-    const missing = await alertShows(page, 'Google Fit non è installato');
-    await missing.locator('button', { hasText: 'Ok' }).click();
+    await profile.enableCounter();
+    await profile.answer('Google Fit non è installato', 'Ok');
     await until(
       'one install prompt',
       async () =>
@@ -430,7 +432,7 @@ describe('profile, data editing and settings', () => {
     await runAsPlatform(page, 'android');
     await navigateWithState(page, '/profile');
     await landsOn(page, '/profile');
-    const logo = shown(page).locator('.profile-tile img[src$="google-fit.svg"]');
+    const logo = profilePage(page).googleFitLogo();
     await page.waitForFunction(
       (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
       await logo.elementHandle(),
@@ -452,33 +454,21 @@ describe('profile, data editing and settings', () => {
     const { page } = await citizen('/profile');
     await landsOn(page, '/profile');
     await runAsPlatform(page, 'ios');
-    const tile = shown(page).getByText('Abilita contapassi');
-    await tile.click();
-    await (
-      await alertShows(page, 'Abilitare il contapassi?')
-    )
-      .locator('button', { hasText: 'Ok' })
-      .click();
-    const missing = await alertShows(page, 'Salute non è installato');
-    await missing.locator('button', { hasText: 'Ok' }).click();
+    const profile = profilePage(page);
+    await profile.enableCounter();
+    const missing = await profile.answer('Salute non è installato', 'Ok');
     await missing.waitFor({ state: 'detached' });
 
     await page.evaluate(
       () => ((window as unknown as HookWindow).__fiorelTest.healthStore.available = true),
     );
-    await tile.click();
-    await (
-      await alertShows(page, 'Abilitare il contapassi?')
-    )
-      .locator('button', { hasText: 'Ok' })
-      .click();
-    const enabled = await alertShows(page, 'Contapassi abilitato!');
-    await enabled.locator('button', { hasText: 'Ok' }).click();
+    await profile.enableCounter();
+    await profile.answer('Contapassi abilitato!', 'Ok');
     await until(
       'the counter stored',
       async () => (await readPreference(page, 'healthEnabled')) === 'true',
     );
-    await shown(page).getByText('Contapassi', { exact: true }).waitFor();
+    await profile.enabledCounter().waitFor();
     assert.equal(new URL(page.url()).pathname, '/profile');
   });
 
@@ -490,12 +480,7 @@ describe('profile, data editing and settings', () => {
       store.available = true;
       store.refusal = 'denied';
     });
-    await shown(page).getByText('Abilita contapassi').click();
-    await (
-      await alertShows(page, 'Abilitare il contapassi?')
-    )
-      .locator('button', { hasText: 'Ok' })
-      .click();
+    await profilePage(page).enableCounter();
     await toastWith(page, 'Si è verificato un errore. Riprova più tardi.').waitFor();
     assert.equal(await readPreference(page, 'healthEnabled'), null);
     const { messages } = await crashRecords(page);
@@ -507,19 +492,22 @@ describe('profile, data editing and settings', () => {
   });
 
   it('"/profile": "Consenso informato" opens the notice after "GetPrivacy"; removal keeps avatar and nickname', async () => {
-    const { page, user } = await citizen('/tabs/chat', { avatar: 'avatar4', nickname: 'Giulia' });
+    const { page, user } = await citizen('/tabs/chat', {
+      preferences: { avatar: 'avatar4', nickname: 'Giulia' },
+    });
     await landsOn(page, '/tabs/chat');
     const sockets = () => openSockets(user.id);
     await until('the chat socket open', async () => (await sockets()) > 0);
     await navigateWithState(page, '/profile');
     await landsOn(page, '/profile');
-    await shown(page).getByText('Consenso informato').click();
+    const profile = profilePage(page);
+    await profile.screen().getByText('Consenso informato').click();
     await landsOn(page, '/privacy');
     assert.equal(operations(await app.control.requests(), 'GetPrivacy').length, 1);
     await page.goBack();
     await landsOn(page, '/profile');
     await button(page, 'Rimuovi account').click();
-    await (await alertShows(page, 'Attenzione')).locator('button', { hasText: 'Conferma' }).click();
+    await profile.answer('Attenzione', 'Conferma');
     await landsOn(page, '/tos');
     assert.deepEqual(operations(await app.control.requests(), 'RemoveAccount').at(-1)?.body, {
       operationName: 'RemoveAccount',
@@ -542,14 +530,15 @@ describe('profile, data editing and settings', () => {
     const tile = shown(page).getByRole('button', { name: 'Contapassi' });
     const stored = () => page.evaluate(() => JSON.stringify({ ...localStorage }));
     const before = await stored();
+    const pressed = (state: boolean) =>
+      shown(page).getByRole('button', { name: 'Contapassi', pressed: state });
     await tile.click();
-    await shown(page).locator('[aria-pressed="true"]').waitFor();
+    await pressed(true).waitFor();
     await tile.click();
-    await shown(page).locator('[aria-pressed="false"]').waitFor();
+    await pressed(false).waitFor();
     assert.equal(await tile.getAttribute('aria-pressed'), 'false');
     assert.equal(await stored(), before);
     await accessible(page, 'steps-counter');
-    await shown(page).getByRole('button', { name: 'Indietro' }).click();
-    await landsOn(page, '/settings');
+    await settingsScreen(page).back();
   });
 });

@@ -29,3 +29,7 @@ export * from './first-run-screens';
 export * from './network-report';
 export * from './no-internet-screen';
 export * from './map-game-hooks';
+export * from './settings-screen';
+export * from './profile-page';
+export * from './edit-data-screen';
+export * from './docpat-host-screen';

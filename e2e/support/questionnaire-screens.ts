@@ -85,6 +85,8 @@ export function questionnaire(page: Page) {
     nextButton: () => screen().locator('ion-button.stepper-next'),
     backButton: () => button(page, 'Indietro'),
     position: () => screen().locator('.stepper-position'),
+    /** The value a number question shows, its own answer or the recap's. */
+    numberValue: () => screen().locator('.number-value'),
     async next(label = 'Avanti'): Promise<void> {
       await screen().locator('ion-button.stepper-next', { hasText: label }).click();
     },
