@@ -1,6 +1,11 @@
 /** The icons an alert's message may show; the global stylesheet paints each (`_alert-icon.scss`). */
 export type AlertIcon =
-  'alert-circle-outline' | 'footsteps-outline' | 'logo-apple' | 'logo-google-playstore';
+  | 'alert-circle-outline'
+  | 'footsteps-outline'
+  | 'globe-outline'
+  | 'logo-apple'
+  | 'logo-google-playstore'
+  | 'trophy-outline';
 
 export type AlertIconColour = 'danger' | 'success' | 'primary' | 'warning';
 

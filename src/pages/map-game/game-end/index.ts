@@ -3,3 +3,4 @@ export * from './final-question-draw';
 export * from './game-hand-over.service';
 export * from './random-source';
 export * from './report-message';
+export * from './final-questionnaire-state';
