@@ -3,16 +3,14 @@ import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
+import { arrowForward, checkmark } from 'ionicons/icons';
 import { arrivalState } from '../../../chats/character-chat/arrival-state';
 import { finalScore, getCorrectAnswerIndex, recapTick } from '../../game-end/final-answers';
 import type { QuizPoint } from '../../game-end/final-question-draw';
@@ -30,8 +28,6 @@ import { GameHandOver } from '../../game-end/game-hand-over.service';
     IonBackButton,
     IonTitle,
     IonContent,
-    IonItem,
-    IonCheckbox,
     IonFooter,
     IonButton,
     IonIcon,
@@ -50,7 +46,7 @@ export class QuestionnaireRecapPage {
   protected readonly sent = signal(false);
 
   constructor() {
-    addIcons({ arrowForward });
+    addIcons({ arrowForward, checkmark });
   }
 
   getCorrectAnswerIndex(point: QuizPoint): number {
