@@ -18,3 +18,4 @@ export * from './bot-lines';
 export * from './questionnaire-screens';
 export * from './meeting-screens';
 export * from './goals-diary-screens';
+export * from './map-game-hooks';

@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { ViewDidLeave, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -75,7 +75,7 @@ const DEFAULT_QUESTION_NO = 3;
   templateUrl: './map.page.html',
   styleUrl: './map.page.scss',
 })
-export class MapPage implements ViewWillEnter, ViewDidLeave {
+export class MapPage implements ViewWillEnter, ViewWillLeave {
   private readonly store = inject(Store);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
@@ -146,7 +146,7 @@ export class MapPage implements ViewWillEnter, ViewDidLeave {
     if (this.showWinAlert && this.isCurrentView) await this.onExit(true);
   }
 
-  ionViewDidLeave(): void {
+  ionViewWillLeave(): void {
     this.isCurrentView = false;
     if (this.outlet) this.outlet.swipeGesture = true;
   }
