@@ -49,7 +49,8 @@ const STORED_GAME = {
 describe('route table and guards', () => {
   let app: AppUnderTest;
   before(async () => {
-    app = await startAppUnderTest();
+    // The stored game's map page draws its map from the tile host.
+    app = await startAppUnderTest({ tileHost: true });
   });
   after(() => app?.close());
   beforeEach(() => app.control.reset());

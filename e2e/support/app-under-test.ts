@@ -26,6 +26,7 @@ export const E2E_REVIEWER_PORT = 8199;
 /** The map tile host's port and the map token in the end-to-end build's settings. */
 export const E2E_TILE_HOST_PORT = 8198;
 export const E2E_MAP_TOKEN = 'e2e-map-token';
+const TILE_HOST_WAIT_MS = 240_000;
 
 /**
  * `appDir`: another build's folder, e.g. `developmentAppDir()`; default: the end-to-end build.
@@ -44,7 +45,12 @@ export async function startAppUnderTest(
     appDir,
     testMode: true,
     port: 0,
-    ...(options.tileHost && { tileHostPort: E2E_TILE_HOST_PORT, tileHostToken: E2E_MAP_TOKEN }),
+    // Every scenario file with a map shares the build's one tile host: they take turns.
+    ...(options.tileHost && {
+      tileHostPort: E2E_TILE_HOST_PORT,
+      tileHostToken: E2E_MAP_TOKEN,
+      tileHostPortWaitMs: TILE_HOST_WAIT_MS,
+    }),
   });
   let reviewer: LocalPlatform | undefined;
   let browser: Browser;

@@ -41,6 +41,8 @@ export interface LocalPlatformOptions {
    */
   tileHostPort?: number;
   tileHostToken?: string;
+  /** How long to wait for `tileHostPort` while another platform holds it; default: not at all. */
+  tileHostPortWaitMs?: number;
 }
 
 export interface LocalPlatform {
@@ -82,13 +84,21 @@ export async function createLocalPlatform(
   const urlHost = host.includes(':') ? `[${host}]` : host;
   let tileHost: TileHost | undefined;
   if (options.tileHostPort !== undefined) {
-    tileHost = await createTileHost({
-      port: options.tileHostPort,
-      host,
-      token: testMode ? options.tileHostToken : undefined,
-      log: state.tileRequests,
-      now: state.now,
-    });
+    try {
+      tileHost = await createTileHost({
+        port: options.tileHostPort,
+        host,
+        token: testMode ? options.tileHostToken : undefined,
+        log: state.tileRequests,
+        now: state.now,
+        waitForPortMs: options.tileHostPortWaitMs,
+      });
+    } catch (error) {
+      // A platform without its tile host is not started: nothing of it may stay open.
+      detachMessaging();
+      await new Promise<void>((done) => server.close(() => done()));
+      throw error;
+    }
   }
 
   return {

@@ -59,7 +59,12 @@ export class UserReplyRelay {
 
   private async onNavigationEnd(): Promise<void> {
     this.relayRepliesOf(this.router.lastSuccessfulNavigation());
-    await this.deliverOutbox();
+    try {
+      await this.deliverOutbox();
+    } catch (error) {
+      // They wait for the next navigation.
+      console.warn('Waiting replies were not delivered', error);
+    }
   }
 
   private relayRepliesOf(navigation: Navigation | null): void {
