@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
+  alertShows,
   AppUnderTest,
   crashRecords,
   landsOn as pageShows,
@@ -167,6 +168,8 @@ describe('route table and guards', () => {
       preferences: await signedIn(STORED_GAME),
     });
     await landsOn(page, '/map', 'Percorso del parco');
+    // A path without riddles is won as soon as its map has loaded.
+    await alertShows(page, 'Congratulazioni!');
     assert.deepEqual(consoleErrors, []);
   });
 
