@@ -217,7 +217,8 @@ describe('map game: the map service on the tile host', () => {
 describe('map game: a stored game at start', () => {
   let app: AppUnderTest;
   before(async () => {
-    app = await startAppUnderTest();
+    // The map page draws its map from the tile host.
+    app = await startAppUnderTest({ tileHost: true });
   });
   after(() => app?.close());
   beforeEach(() => app.control.reset());

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import {
+  alertShows,
   crashRecords,
   dashboard,
   landsOn as pageShows,
@@ -34,7 +35,8 @@ const STORED_GAME = {
 };
 
 describe('route table and guards', () => {
-  const app = useAppUnderTest();
+  // The stored game's map page draws its map from the tile host.
+  const app = useAppUnderTest({ tileHost: true });
 
   /** Preferences of a signed-in user who accepted the notice and finished the first run. */
   async function signedIn(extra: Record<string, string> = {}): Promise<Record<string, string>> {
@@ -130,6 +132,8 @@ describe('route table and guards', () => {
       preferences: await signedIn(STORED_GAME),
     });
     await landsOn(page, '/map', 'Percorso del parco');
+    // A path without riddles is won as soon as its map has loaded.
+    await alertShows(page, 'Congratulazioni!');
     assert.deepEqual(consoleErrors, []);
   });
 

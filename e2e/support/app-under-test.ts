@@ -34,6 +34,7 @@ export const E2E_REVIEWER_PORT = 8199;
 /** The map tile host's port and the map token in the end-to-end build's settings. */
 export const E2E_TILE_HOST_PORT = 8198;
 export const E2E_MAP_TOKEN = 'e2e-map-token';
+const TILE_HOST_WAIT_MS = 240_000;
 
 /**
  * `appDir`: another build's folder, e.g. `developmentAppDir()`; default: the end-to-end build.
@@ -48,14 +49,17 @@ export async function startAppUnderTest(
   } = {},
 ): Promise<AppUnderTest> {
   const appDir = options.appDir ?? builtAppDir('E2E_APP_DIR');
-  const platform = await whenPortFree(() =>
-    createLocalPlatform({
-      appDir,
-      testMode: true,
-      port: 0,
-      ...(options.tileHost && { tileHostPort: E2E_TILE_HOST_PORT, tileHostToken: E2E_MAP_TOKEN }),
+  const platform = await createLocalPlatform({
+    appDir,
+    testMode: true,
+    port: 0,
+    // Every scenario file with a map shares the build's one tile host: they take turns.
+    ...(options.tileHost && {
+      tileHostPort: E2E_TILE_HOST_PORT,
+      tileHostToken: E2E_MAP_TOKEN,
+      tileHostPortWaitMs: TILE_HOST_WAIT_MS,
     }),
-  );
+  });
   let reviewer: LocalPlatform | undefined;
   let browser: Browser;
   try {
@@ -114,19 +118,4 @@ function builtAppDir(variable: string): string {
   const appDir = process.env[variable];
   if (!appDir) throw new Error(`${variable} is not set: run the tests with npm test`);
   return appDir;
-}
-
-/**
- * Starts a platform whose fixed port (the tile host's) another scenario file of the same run
- * may hold: the files run in parallel, so this one waits its turn until that file has closed.
- */
-async function whenPortFree<T>(start: () => Promise<T>): Promise<T> {
-  for (;;) {
-    try {
-      return await start();
-    } catch (failure) {
-      if ((failure as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
 }

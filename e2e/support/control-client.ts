@@ -163,6 +163,11 @@ export class ControlClient {
     return this.call('GET', 'map-tiles/requests') as Promise<LoggedRequest[]>;
   }
 
+  /** What the user sent the chatbot's bots, chat by chat, oldest first. */
+  botReceived(userId: string): Promise<Record<string, unknown>[]> {
+    return this.call('POST', 'tarvio/received', { userId }) as Promise<Record<string, unknown>[]>;
+  }
+
   /** The open chatbot sockets, by user. */
   sockets(): Promise<{ id: string; userId: string }[]> {
     return this.call('GET', 'ws/sockets') as Promise<{ id: string; userId: string }[]>;

@@ -1,5 +1,6 @@
 import { Page } from 'playwright-core';
 import { appState } from './test-hooks';
+import { until } from './until';
 
 /** A path's point as the scenarios read it: its id and where it stands. */
 export interface PathPoint {
@@ -43,7 +44,7 @@ export function mapHook<T>(page: Page, name: string, ...args: unknown[]): Promis
   ) as Promise<T>;
 }
 
-// A map in software WebGL takes longer than the helpers' default wait.
+/** A map exists and has loaded; a map in software WebGL takes longer than the default wait. */
 export async function mapReady(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
@@ -77,4 +78,13 @@ export async function tapPoint(page: Page, points: PathPoint[], id: string): Pro
     }
   }
   throw new Error(`timed out waiting for ${id} to be the current point`);
+}
+
+/** Waits until each point is drawn with its icon. */
+export async function iconsAre(page: Page, icons: Record<string, string>): Promise<void> {
+  await until(`icons ${JSON.stringify(icons)}`, async () => {
+    const drawn = await mapHook<{ id: string; iconImage?: string }[]>(page, 'renderedFeatures');
+    const byId = Object.fromEntries(drawn.map((p) => [p.id, p.iconImage]));
+    return Object.entries(icons).every(([id, icon]) => byId[id] === icon);
+  });
 }

@@ -41,6 +41,8 @@ export interface LocalPlatformOptions {
    */
   tileHostPort?: number;
   tileHostToken?: string;
+  /** How long to wait for `tileHostPort` while another platform holds it; default: not at all. */
+  tileHostPortWaitMs?: number;
 }
 
 export interface LocalPlatform {
@@ -89,13 +91,14 @@ export async function createLocalPlatform(
         token: testMode ? options.tileHostToken : undefined,
         log: state.tileRequests,
         now: state.now,
+        waitForPortMs: options.tileHostPortWaitMs,
       });
-    } catch (failure) {
-      // A platform left listening without its tile host would keep the process alive.
+    } catch (error) {
+      // A platform without its tile host is not started: nothing of it may stay open.
       detachMessaging();
-      server.close();
       server.closeAllConnections();
-      throw failure;
+      await new Promise<void>((done) => server.close(() => done()));
+      throw error;
     }
   }
 

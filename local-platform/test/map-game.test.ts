@@ -11,7 +11,7 @@ import {
   SHORT_PATH,
   WALK_PATH,
 } from '../src/map-game/test-paths';
-import { createLocalPlatform } from '../src/server';
+import { createLocalPlatform, LocalPlatformOptions } from '../src/server';
 import { HOSTED_DIR } from '../src/static/serve';
 import { BOTS } from '../src/tarvio';
 import { Loose, TestPlatform } from './support';
@@ -172,5 +172,22 @@ describe('map game files and paths', () => {
     for (const path of [WALK_PATH, SHORT_PATH, LISTEN_PATH]) {
       assert.ok(offered.includes(JSON.stringify(path)));
     }
+  });
+});
+
+describe('tile host on a fixed port', () => {
+  const startPlatform = (options: LocalPlatformOptions) =>
+    createLocalPlatform({ testMode: true, ...options });
+
+  it('waits for a port another platform holds, or fails at once without a wait', async () => {
+    const first = await startPlatform({ tileHostPort: 0 });
+    const port = Number(new URL(first.tileHostUrl ?? '').port);
+    await assert.rejects(startPlatform({ tileHostPort: port }), { code: 'EADDRINUSE' });
+    const second = startPlatform({ tileHostPort: port, tileHostPortWaitMs: 10_000 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await first.close();
+    const started = await second;
+    assert.equal(new URL(started.tileHostUrl ?? '').port, String(port));
+    await started.close();
   });
 });

@@ -93,6 +93,33 @@ describe('tarvio-messaging REST', () => {
     assert.equal((await messages('new_chat_prof')).length, 1 + 2 * (script.steps.length + 1));
   });
 
+  it('answers a map game report with its score, keeps the script in place, and lists what it received', async () => {
+    const script = BOTS.find((b) => b.chatId === 'new_chat_prof')!;
+    for (const [value, quoted] of [
+      ['{"report":[],"questionnaireScore":2}', 'Punteggio del questionario: 2.'],
+      ['{"report":[],"questionnaireScore":-1}', 'prima della fine: punteggio -1.'],
+    ]) {
+      assert.equal((await answer('new_chat_prof', 'Percorso Lago terminato', value)).status, 200);
+      const bot = (await messages('new_chat_prof')).at(-1);
+      assert.ok(
+        bot.messageText.includes('Lago') && bot.messageText.includes(quoted),
+        bot.messageText,
+      );
+    }
+    await answer('new_chat_prof', 'Percorso senza punteggio terminato', '"niente"');
+    assert.equal((await messages('new_chat_prof')).at(-1).messageText, script.steps[0].messageText);
+    const received = await lp.control('POST', 'tarvio/received', { userId: 'p1' });
+    assert.deepEqual(
+      received.map((m: Loose) => [m.chatId, m.messageText]),
+      [
+        ['new_chat_prof', 'Percorso Lago terminato'],
+        ['new_chat_prof', 'Percorso Lago terminato'],
+        ['new_chat_prof', 'Percorso senza punteggio terminato'],
+      ],
+    );
+    assert.deepEqual(await lp.control('POST', 'tarvio/received', { userId: 'p2' }), []);
+  });
+
   it('keeps each user’s chats to that user', async () => {
     await answer('new_chat_chef', 'solo mio');
     const p1Bot = await newest('new_chat_chef');
@@ -150,6 +177,7 @@ describe('tarvio-messaging REST', () => {
   const refusals: { case: string; change: (reply: Loose) => unknown; status: number }[] = [
     { case: 'another sender', change: (r) => ({ ...r, sender: 'p2' }), status: 403 },
     { case: 'no sender', change: (r) => ({ ...r, sender: undefined }), status: 403 },
+    { case: 'another user', change: (r) => ({ ...r, userId: 'p2' }), status: 403 },
     { case: 'another chat', change: (r) => ({ ...r, chatId: 'new_chat_prof' }), status: 400 },
     { case: 'another app', change: (r) => ({ ...r, appId: 'other' }), status: 400 },
     { case: 'no timestamp', change: (r) => ({ ...r, timestamp: undefined }), status: 400 },

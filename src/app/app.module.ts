@@ -34,6 +34,7 @@ import {
   mapMinDistance,
   QUESTIONNAIRE_QUESTION_NO,
 } from '../pages/map-game/map-game-shell.tokens';
+import { provideReplyDelivery } from '../pages/chats/user-reply/reply-delivery.tokens';
 import { DEVICE_IDENTITY } from '../platform/device/device-identity';
 import { HEALTH_STORE, UnavailableHealthStore } from '../platform/health-store/health-store';
 import { REMOTE_CONFIG_SETTINGS } from '../platform/remote-config/remote-config.tokens';
@@ -118,6 +119,7 @@ const development = environment.nuboEnv === 'development';
       ...(environment.browserHardwareBack ? { hardwareBackButton: true } : {}),
     }),
     provideAppTranslations(),
+    provideReplyDelivery(),
     provideTestHooks(),
   ],
   imports: [

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { createServer, IncomingMessage, ServerResponse } from 'node:http';
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { RequestLog } from '../control/request-log';
 import { HttpError, notFound } from '../http/errors';
@@ -61,6 +61,18 @@ export interface TileHost {
   close(): Promise<void>;
 }
 
+const PORT_RETRY_MS = 250;
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+}
+
 /**
  * The style and tile host on a listener of its own, as a map service is a host of its own:
  * the app's map may send its token here and nowhere else. Every request goes into `log`.
@@ -71,6 +83,11 @@ export async function createTileHost(options: {
   token?: string;
   log: RequestLog;
   now: () => number;
+  /**
+   * How long to wait for a fixed port that another platform holds (test runs whose builds all
+   * point at the one tile host take turns); 0: fail at once.
+   */
+  waitForPortMs?: number;
 }): Promise<TileHost> {
   const server = createServer((req, res) => {
     const target = parseTarget(req.url ?? '/');
@@ -95,13 +112,17 @@ export async function createTileHost(options: {
       else res.destroy();
     }
   });
-  await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(options.port, options.host, () => {
-      server.off('error', fail);
-      done();
-    });
-  });
+  const waitUntil = Date.now() + (options.waitForPortMs ?? 0);
+  for (;;) {
+    try {
+      await listen(server, options.port, options.host);
+      break;
+    } catch (error) {
+      const busy = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!busy || Date.now() >= waitUntil) throw error;
+      await new Promise((resolve) => setTimeout(resolve, PORT_RETRY_MS));
+    }
+  }
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://${options.host}:${port}/`,

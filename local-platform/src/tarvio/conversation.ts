@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { HttpError } from '../http/errors';
 import { BOTS, BotLine, BotScript } from './bots';
 import { BOT_SENDER, TARVIO_APP_ID, TarvioChat, TarvioMessage } from './records';
+import { reportAnswer } from './report-answer';
 
 // A chat that grows past this refuses further replies instead of dropping old messages.
 const MAX_MESSAGES_PER_CHAT = 2000;
@@ -95,6 +96,9 @@ export class Conversation {
   addReply(reply: TarvioMessage): BotLine {
     const thread = this.thread(reply.chatId);
     this.append(thread, reply);
+    // A game's report is answered apart: the chat's script goes on where it was.
+    const answer = reportAnswer(reply);
+    if (answer) return answer;
     const steps = thread.script.steps;
     return steps[thread.turns++ % steps.length];
   }
@@ -117,6 +121,13 @@ export class Conversation {
       throw new HttpError(507, 'insufficient_storage', 'This chat holds too many messages');
     }
     this.thread(chatId).messages = structuredClone(messages);
+  }
+
+  /** What the user sent the bots, oldest first in each chat, chat by chat. */
+  replies(): TarvioMessage[] {
+    return [...this.threads.values()].flatMap(({ messages }) =>
+      messages.filter((m) => !isBot(m)).map((m) => structuredClone(m)),
+    );
   }
 
   privacy(): PrivacyEntry[] {

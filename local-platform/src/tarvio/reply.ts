@@ -26,6 +26,11 @@ export function parseReply(input: unknown, target: ReplyTarget): TarvioMessage {
   if (appId !== '' && appId !== target.appId)
     throw badRequest('appId must be the app it is sent to');
   if (m['sender'] !== target.userId) throw forbidden('sender must be the signed-in user');
+  // The bot messages a reply answers carry the chat's user: another one's is not this chat.
+  const userId = text(m, 'userId', MAX_ID) ?? '';
+  if (userId !== '' && userId !== target.userId) {
+    throw forbidden('userId must be the signed-in user');
+  }
   if (m['answerPayload'] !== undefined && m['answerPayload'] !== null) {
     throw badRequest('answerPayload of a reply must be null');
   }
@@ -45,7 +50,7 @@ export function parseReply(input: unknown, target: ReplyTarget): TarvioMessage {
     appId,
     chatId: target.chatId,
     messageId: text(m, 'messageId', MAX_ID) ?? '',
-    userId: text(m, 'userId', MAX_ID) ?? '',
+    userId,
     sender: target.userId,
     answerPayload: null,
     answerType: text(m, 'answerType', MAX_ID) ?? 'none',

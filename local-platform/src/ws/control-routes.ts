@@ -49,6 +49,8 @@ export const MESSAGING_CONTROL_ROUTES: Record<string, ControlRoute> = {
     }
     return state.messaging.botSays(user, chatId, botLine(message, true));
   },
+  'POST tarvio/received': (state, body) =>
+    state.messaging.conversationOf(knownUser(state, fields(body).userId)).replies(),
   'POST tarvio/long-chat': (state, body) => {
     const { userId, chatId, count } = fields(body);
     const user = knownUser(state, userId);

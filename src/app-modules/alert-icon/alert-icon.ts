@@ -2,10 +2,12 @@
 export type AlertIcon =
   | 'alert-circle-outline'
   | 'footsteps-outline'
+  | 'book-outline'
+  | 'globe-outline'
   | 'logo-apple'
   | 'logo-google-playstore'
-  | 'warning-outline'
-  | 'book-outline';
+  | 'trophy-outline'
+  | 'warning-outline';
 
 export type AlertIconColour = 'danger' | 'success' | 'primary' | 'warning';
 

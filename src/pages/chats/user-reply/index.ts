@@ -1,2 +1,3 @@
 export * from './user-reply';
 export * from './user-reply-relay.service';
+export * from './reply-outbox';

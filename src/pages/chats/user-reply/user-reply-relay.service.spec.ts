@@ -6,6 +6,10 @@ import { provideRouter, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
 import { of } from 'rxjs';
 import { ChatTarvioAction, TarvioMessage } from '../../../app-modules/chat-tarvio';
+import { CommonSelectors } from '../../../app/session/common.selectors';
+import { NETWORK_STATUS } from '../../../platform/network';
+import { MemoryPreferencesStore, PREFERENCES_STORE } from '../../../platform/preferences';
+import { REPLY_OUTBOX_KEY, ReplyOutbox } from './reply-outbox';
 import { ReplyTarget, UserReplyRelay } from './user-reply-relay.service';
 
 @Component({ template: '' })
@@ -35,9 +39,24 @@ const CAROUSEL = reply('new_chat_altruist', 'Ho capito');
 describe('UserReplyRelay', () => {
   let router: Router;
   let dispatch: ReturnType<typeof vi.fn>;
+  let preferences: MemoryPreferencesStore;
+  let online: boolean;
+  let signedIn: string | null;
+  /** The chat's list after a send: a failed one leaves a "not sent" echo. */
+  let failing: boolean;
 
   beforeEach(async () => {
-    dispatch = vi.fn(() => of(undefined));
+    preferences = new MemoryPreferencesStore();
+    online = true;
+    signedIn = 'U1';
+    failing = false;
+    const echoes: TarvioMessage[] = [];
+    dispatch = vi.fn((action: ChatTarvioAction.SendMsg) => {
+      if (failing) echoes.push({ ...action.payload.message, notSent: true });
+      return of(undefined);
+    });
+    const selectSnapshot = (selector: unknown) =>
+      selector === CommonSelectors.userId ? signedIn : echoes;
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
@@ -46,7 +65,9 @@ describe('UserReplyRelay', () => {
           { path: 'map', component: BlankPage },
         ]),
         provideLocationMocks(),
-        { provide: Store, useValue: { dispatch } },
+        { provide: Store, useValue: { dispatch, selectSnapshot } },
+        { provide: PREFERENCES_STORE, useValue: preferences },
+        { provide: NETWORK_STATUS, useValue: { isConnected: async () => online } },
       ],
     });
     router = TestBed.inject(Router);
@@ -126,5 +147,69 @@ describe('UserReplyRelay', () => {
     TestBed.inject(UserReplyRelay);
     await router.navigate(['/tabs/chat'], { state });
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  describe('with the outbox', () => {
+    const waiting = () => JSON.parse(preferences.values.get(REPLY_OUTBOX_KEY) ?? '[]');
+    /** Lets the relay's delivery, which runs after each navigation, come to rest. */
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('sends a kept report once at its hand-back, then forgets it', async () => {
+      const relay = TestBed.inject(UserReplyRelay);
+      await TestBed.inject(ReplyOutbox).put('U1', REPORT);
+      const trainer = page('new_chat_trainer');
+      relay.attach(trainer);
+      await handBack({ report: REPORT });
+      await settled();
+      await router.navigateByUrl('/carousel');
+      await settled();
+      expect([...trainer.sent, ...sentByRelay()]).toEqual([REPORT]);
+      expect(waiting()).toEqual([]);
+    });
+
+    it('keeps a report whose send failed, and sends it at a later navigation online', async () => {
+      TestBed.inject(UserReplyRelay);
+      failing = true;
+      await TestBed.inject(ReplyOutbox).put('U1', REPORT);
+      await handBack({ report: REPORT });
+      await settled();
+      expect(waiting()).toHaveLength(1);
+      const failedTries = sentByRelay().length;
+      expect(failedTries).toBeGreaterThan(0);
+      failing = false;
+      online = false;
+      await router.navigateByUrl('/carousel');
+      await settled();
+      expect(sentByRelay()).toHaveLength(failedTries);
+      online = true;
+      await router.navigateByUrl('/map');
+      await settled();
+      expect(sentByRelay()).toHaveLength(failedTries + 1);
+      expect(waiting()).toEqual([]);
+      await router.navigateByUrl('/carousel');
+      await settled();
+      expect(sentByRelay()).toHaveLength(failedTries + 1);
+    });
+
+    it('sends, after a restart, what an earlier run kept, only for the user who made it', async () => {
+      const other = reply('new_chat_prof', 'Percorso Lago terminato');
+      preferences.values.set(
+        REPLY_OUTBOX_KEY,
+        JSON.stringify([
+          { owner: 'U2', message: other },
+          { owner: 'U1', message: REPORT },
+        ]),
+      );
+      signedIn = null;
+      TestBed.inject(UserReplyRelay);
+      await router.navigateByUrl('/carousel');
+      await settled();
+      expect(sentByRelay()).toEqual([]);
+      signedIn = 'U1';
+      await router.navigateByUrl('/map');
+      await settled();
+      expect(sentByRelay()).toEqual([REPORT]);
+      expect(waiting()).toEqual([{ owner: 'U2', message: other }]);
+    });
   });
 });

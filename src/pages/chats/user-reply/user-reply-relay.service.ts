@@ -2,14 +2,20 @@ import { inject, Injectable } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Navigation, NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngxs/store';
-import { filter } from 'rxjs';
-import { ChatTarvioAction, TarvioMessage } from '../../../app-modules/chat-tarvio';
+import { filter, isObservable, lastValueFrom } from 'rxjs';
+import type { TarvioMessage } from '../../../app-modules/chat-common/models/tarvio-message';
+import { ChatTarvioAction } from '../../../app-modules/chat-tarvio/chat-tarvio.actions';
+import { ChatTarvioState } from '../../../app-modules/chat-tarvio/state/chat-tarvio.state';
+import { CommonSelectors } from '../../../app/session/common.selectors';
+import { NETWORK_STATUS } from '../../../platform/network/network-status';
+import { ReplyOutbox } from './reply-outbox';
 import { handedBackReplies } from './user-reply';
 
 /** A character page while it is alive: the chat it shows and how it sends to it. */
 export interface ReplyTarget {
   readonly chatId: string;
-  send(message: TarvioMessage): void;
+  /** May answer the send's dispatch, which tells when it has ended. */
+  send(message: TarvioMessage): unknown;
 }
 
 /**
@@ -17,24 +23,29 @@ export interface ReplyTarget {
  * reply's chat when there is one, else by itself, so that a reply still arrives when no such
  * page is alive (a map game resumed at start and finished from there).
  *
- * The chat tab creates it too: every hand-back leads there, and the tab may be created by that
- * very navigation, so the navigation that has just succeeded is looked at on creation as well.
+ * Replies kept in the outbox go at the hand-back or, when that did not get them out (offline,
+ * a refused navigation, the app closed), at a later navigation online of the same user.
+ *
+ * The app starts it, so it sees every navigation; the navigation that has just succeeded is
+ * looked at on creation as well.
  */
 @Injectable({ providedIn: 'root' })
 export class UserReplyRelay {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
+  private readonly outbox = inject(ReplyOutbox);
+  private readonly network = inject(NETWORK_STATUS);
   private readonly targets: ReplyTarget[] = [];
   private lastSeenNavigationId = 0;
 
   constructor() {
-    this.relayRepliesOf(this.router.lastSuccessfulNavigation());
+    void this.onNavigationEnd();
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.relayRepliesOf(this.router.lastSuccessfulNavigation()));
+      .subscribe(() => void this.onNavigationEnd());
   }
 
   /** The page takes the replies of its chat until the returned function is called. */
@@ -46,18 +57,52 @@ export class UserReplyRelay {
     };
   }
 
+  private async onNavigationEnd(): Promise<void> {
+    this.relayRepliesOf(this.router.lastSuccessfulNavigation());
+    try {
+      await this.deliverOutbox();
+    } catch (error) {
+      // They wait for the next navigation.
+      console.warn('Waiting replies were not delivered', error);
+    }
+  }
+
   private relayRepliesOf(navigation: Navigation | null): void {
     if (!navigation || navigation.id <= this.lastSeenNavigationId) return;
     this.lastSeenNavigationId = navigation.id;
     if (!handsBackNow(navigation)) return;
-    for (const message of handedBackReplies(navigation.extras.state)) this.relay(message);
+    for (const message of handedBackReplies(navigation.extras.state)) {
+      // The outbox's delivery sends it, and removes it once it has gone.
+      if (!this.outbox.takes(message)) void this.relay(message);
+    }
   }
 
-  private relay(message: TarvioMessage): void {
+  private async deliverOutbox(): Promise<void> {
+    const owner = this.store.selectSnapshot(CommonSelectors.userId);
+    if (!owner || !(await this.network.isConnected())) return;
+    await this.outbox.deliver(owner, (message) => this.relay(message));
+  }
+
+  /** Whether the message went out: the chat keeps a "not sent" echo of each try that failed. */
+  private async relay(message: TarvioMessage): Promise<boolean> {
+    const failedBefore = this.failedEchoes(message);
     // The newest page of that chat, should the chat be open twice in the stack.
     const page = [...this.targets].reverse().find((target) => target.chatId === message.chatId);
-    if (page) page.send(message);
-    else this.store.dispatch(new ChatTarvioAction.SendMsg({ message }));
+    const sending = page
+      ? page.send(message)
+      : this.store.dispatch(new ChatTarvioAction.SendMsg({ message }));
+    if (isObservable(sending)) await lastValueFrom(sending, { defaultValue: undefined });
+    return this.failedEchoes(message) === failedBefore;
+  }
+
+  private failedEchoes(message: TarvioMessage): number {
+    const shown = this.store.selectSnapshot(ChatTarvioState.messages(message.chatId)) ?? [];
+    return shown.filter(
+      (echo) =>
+        echo.notSent === true &&
+        echo.timestamp === message.timestamp &&
+        echo.messageText === message.messageText,
+    ).length;
   }
 }
 

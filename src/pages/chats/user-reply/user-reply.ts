@@ -1,4 +1,4 @@
-import { TarvioMessage } from '../../../app-modules/chat-tarvio';
+import type { TarvioMessage } from '../../../app-modules/chat-common/models/tarvio-message';
 
 /** Replies that another screen hands back to the chat as the navigation state `userReply`. */
 export interface UserReply {

@@ -8,6 +8,8 @@ export interface QuizAnswer {
 export interface FinalQuestion {
   question: string;
   answers: QuizAnswer[];
+  /** Set by the final questionnaire on its own copies only; never stored. */
+  guessed?: boolean;
 }
 
 export interface PointExtra {

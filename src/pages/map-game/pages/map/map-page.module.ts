@@ -1,17 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPage } from '../../../placeholder';
 import { MapSharedModule } from '../../map-shared.module';
 import { mapGamePageRoutes } from '../map-game-page-routes';
+import { MapPage } from './map.page';
 
-/**
- * The map page of a running game ("map"), titled with the stored path's title; the map, the
- * point card and the location flow come with the page's feature.
- */
+/** The map page of a running game ("map"): the path, the point card and the location flow. */
 @NgModule({
-  imports: [
-    MapSharedModule,
-    RouterModule.forChild(mapGamePageRoutes(PlaceholderPage, { titleFrom: 'mapPathTitle' })),
-  ],
+  imports: [MapSharedModule, RouterModule.forChild(mapGamePageRoutes(MapPage))],
 })
 export class MapPageModule {}
