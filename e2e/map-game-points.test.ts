@@ -89,7 +89,19 @@ describe('map game: the point page, the riddle and its result', () => {
 
   /** From the map, the point's page, as the map's card leads to it. */
   async function openPoint(page: Page, points: PathPoint[], id: string): Promise<void> {
-    if (new URL(page.url()).pathname !== '/__e2e/map') {
+    const path = new URL(page.url()).pathname;
+    if (path === '/map') {
+      // The result's "Ok" leads to the game's own map page, which then holds the one map; a new
+      // load of the test map (the game is stored) makes that the map again, and finds the user.
+      await page.goto(new URL('/__e2e/map', page.url()).toString());
+      await mapReady(page);
+      await landsOn(page, '/__e2e/map');
+      await mapHook(page, 'triggerGeolocateControl');
+      await until('a fix after the new load', async () => {
+        const { map } = await appState<PositionSnapshot>(page);
+        return map.userPosition !== undefined;
+      });
+    } else if (path !== '/__e2e/map') {
       await navigateInApp(page, '/__e2e/map');
       await landsOn(page, '/__e2e/map');
     }

@@ -70,7 +70,17 @@ export async function tapPoint(page: Page, points: PathPoint[], id: string): Pro
   const point = points.find((f) => f.properties.id === id);
   const [lng, lat] = point?.geometry.coordinates ?? [];
   for (let attempt = 0; attempt < 20; attempt++) {
-    const at = await mapHook<{ x: number; y: number }>(page, 'screenPosition', lng, lat);
+    const at = await mapHook<{ x: number; y: number } | undefined>(
+      page,
+      'screenPosition',
+      lng,
+      lat,
+    );
+    // A page that has just come back makes its map again: no map yet, nothing to tap.
+    if (!at) {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+      continue;
+    }
     await page.mouse.click(at.x, at.y - 18);
     for (let check = 0; check < 10; check++) {
       if ((await currentPointId(page)) === id) return;
