@@ -1,9 +1,10 @@
-// Every suite in turn: unit, local platform, end to end. A failed suite does not stop the others.
+// Every suite in turn: lint, the production build's budgets, unit, local platform, end to end. A failed suite does not stop the others.
 import { ensureDependencies, run } from './lib.mjs';
 
 await ensureDependencies();
 const suites = [
   ['lint', ['scripts/lint.mjs']],
+  ['build', ['scripts/build-budgets.mjs']],
   ['unit', ['scripts/unit.mjs']],
   ['local-platform', ['scripts/local-platform-tests.mjs']],
   ['e2e', ['scripts/e2e.mjs']],

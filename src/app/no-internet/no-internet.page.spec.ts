@@ -76,7 +76,7 @@ describe('NoInternetPage', () => {
     expect(el.querySelector('p')?.textContent?.trim()).toBe(
       "L'app ha bisogno di una connessione per funzionare.",
     );
-    expect(el.querySelector('ion-button')?.textContent?.trim()).toBe('Riprova');
+    expect(el.querySelector('button')?.textContent?.trim()).toBe('Riprova');
   });
 
   it('goes back to the start, replacing the entry, when the connection returns', async () => {
@@ -89,7 +89,7 @@ describe('NoInternetPage', () => {
 
   it('goes back to the start at once on "Riprova"', async () => {
     const { el, navigate } = await show();
-    el.querySelector<HTMLElement>('ion-button')?.click();
+    el.querySelector<HTMLElement>('button')?.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['/'], { replaceUrl: true });
   });
 

@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { refreshOutline } from 'ionicons/icons';
 import { NETWORK_STATUS_CHANGES, StopListening } from '../../platform/network';
 
 const NOT_LISTENING: StopListening = async () => undefined;
@@ -15,21 +10,34 @@ const NOT_LISTENING: StopListening = async () => undefined;
 @Component({
   selector: 'app-no-internet',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  // Plain elements and a drawn icon: Ionic's content, button and icon would weigh on every start.
+  imports: [TranslatePipe],
   template: `
-    <ion-content>
+    <main class="no-internet-content">
       <div class="no-internet">
         <img src="/assets/images/no-internet.svg" alt="" height="96" />
         <h1 class="no-internet-title">{{ 'no-internet.pages.no-internet.title' | translate }}</h1>
         <p>{{ 'no-internet.pages.no-internet.description' | translate }}</p>
-        <ion-button (click)="onRetry()">
-          <ion-icon slot="start" name="refresh-outline" aria-hidden="true" />
+        <button type="button" class="no-internet-retry" (click)="onRetry()">
+          <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true" focusable="false">
+            <path d="M19 12a7 7 0 1 1-2.05-4.95" />
+            <path d="M19 4v4h-4" />
+          </svg>
           {{ 'no-internet.pages.no-internet.retryBtn' | translate }}
-        </ion-button>
+        </button>
       </div>
-    </ion-content>
+    </main>
   `,
   styles: `
+    :host {
+      display: block;
+      background: var(--ion-background-color, #fff);
+    }
+    .no-internet-content {
+      position: absolute;
+      inset: 0;
+      overflow-y: auto;
+    }
     .no-internet {
       display: flex;
       flex-direction: column;
@@ -42,6 +50,38 @@ const NOT_LISTENING: StopListening = async () => undefined;
     .no-internet img {
       height: 96px;
     }
+    .no-internet-retry {
+      display: inline-flex;
+      align-items: center;
+      gap: 8px;
+      min-height: 36px;
+      margin-top: 8px;
+      padding: 0 16px;
+      border: 0;
+      border-radius: 4px;
+      background: var(--ion-color-primary, #0054e9);
+      color: var(--ion-color-primary-contrast, #fff);
+      font: inherit;
+      font-size: 14px;
+      font-weight: 500;
+      letter-spacing: 0.06em;
+      text-transform: uppercase;
+      box-shadow:
+        0 3px 1px -2px rgba(0, 0, 0, 0.2),
+        0 2px 2px 0 rgba(0, 0, 0, 0.14);
+      cursor: pointer;
+    }
+    .no-internet-retry:focus-visible {
+      outline: 2px solid var(--ion-color-primary-shade, #004acd);
+      outline-offset: 2px;
+    }
+    .no-internet-retry svg {
+      fill: none;
+      stroke: currentColor;
+      stroke-width: 2;
+      stroke-linecap: round;
+      stroke-linejoin: round;
+    }
     .no-internet-title {
       margin: 16px 0 0;
       font-size: 1em;
@@ -53,10 +93,6 @@ export class NoInternetPage implements ViewDidEnter, ViewWillLeave, OnDestroy {
   private readonly router = inject(Router);
   private readonly networkChanges = inject(NETWORK_STATUS_CHANGES);
   private listening: Promise<StopListening> | null = null;
-
-  constructor() {
-    addIcons({ 'refresh-outline': refreshOutline });
-  }
 
   ionViewDidEnter(): void {
     this.listenForConnection();
