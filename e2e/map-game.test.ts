@@ -128,7 +128,6 @@ describe('map game: the map service on the tile host', () => {
       ['streets-v11', 'outdoors-v11', 'satellite-v9'].map((s) => [
         `/map-tiles/styles/${s}.json`,
         E2E_MAP_TOKEN,
-        iconsAre,
       ]),
     );
 
