@@ -18,6 +18,7 @@ import {
   openWatchedPage,
   pressDeviceBack,
   readPreference,
+  reportedGame,
   screenshot,
   seedPreferences,
   shown,
@@ -258,21 +259,14 @@ describe('map game: the map page, the final questions and the report', () => {
     await page.waitForTimeout(500);
     const [report, ...more] = await reports(user.id);
     assert.deepEqual(more, []);
-    const value = JSON.parse(String(report['messageValue']));
-    assert.equal(value.questionnaireScore, 3 - notes);
+    const value = reportedGame(report['messageValue']);
+    assert.equal(value.score, 3 - notes);
     // Every quiz point of the path, with its riddle's outcome as stored.
-    assert.deepEqual(
-      value.report.map((e: { id: string; found: boolean; guessed: boolean }) => [
-        e.id,
-        e.found,
-        e.guessed,
-      ]),
-      [
-        ['lp-quiz-1', true, true],
-        ['lp-quiz-2', true, false],
-        ['lp-quiz-3', true, true],
-      ],
-    );
+    assert.deepEqual(value.points, [
+      ['lp-quiz-1', true, true],
+      ['lp-quiz-2', true, false],
+      ['lp-quiz-3', true, true],
+    ]);
     for (const key of ['mapGeoJSON', 'mapChatInfo', 'mapPathTitle']) {
       assert.equal(await readPreference(page, key), null, key);
     }

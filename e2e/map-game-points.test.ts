@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 import {
   MAP_TEST_LOCATION,
   POINT_WITHOUT_PICTURE,
@@ -8,18 +8,21 @@ import {
   WALK_PATH,
 } from '../local-platform/src/map-game/test-paths';
 import {
+  alertMessage,
   alertShows,
+  answerRiddle,
   appState,
   button,
   landsOn,
   mapHook,
   mapReady,
-  modalShows,
   PathPoint,
   readPreference,
   screenshot,
   shown,
+  standAt,
   storedGame,
+  takeHealthPill,
   tapPoint,
   until,
   useAppUnderTest,
@@ -44,16 +47,6 @@ async function storedPoint(page: Page, id: string): Promise<StoredPoint | undefi
   return (stored.features as StoredPoint[]).find((f) => f.properties.id === id);
 }
 
-/** The device stands at the point, and the map's locate-me control has reported it. */
-async function standAt(page: Page, context: BrowserContext, point: PathPoint): Promise<void> {
-  const [longitude, latitude] = point.geometry.coordinates;
-  await context.setGeolocation({ latitude, longitude });
-  await until(`the fix at ${point.properties.id}`, async () => {
-    const { map } = await appState<PositionSnapshot>(page);
-    return map.userPosition?.lng === longitude && map.userPosition?.lat === latitude;
-  });
-}
-
 /** A navigation of the app's own router, as a screen's button would start it. */
 async function navigateInApp(page: Page, url: string): Promise<void> {
   const done = await page.evaluate(
@@ -64,12 +57,6 @@ async function navigateInApp(page: Page, url: string): Promise<void> {
     url,
   );
   assert.equal(done, true, `the navigation to ${url}`);
-}
-
-/** The text of an alert's message, white space folded. */
-async function messageOf(alert: Awaited<ReturnType<typeof alertShows>>): Promise<string> {
-  const text = await alert.locator('.alert-message').innerText();
-  return text.replace(/\s+/g, ' ').trim();
 }
 
 describe('map game: the point page, the riddle and its result', () => {
@@ -108,25 +95,6 @@ describe('map game: the point page, the riddle and its result', () => {
     await tapPoint(page, points, id);
     await navigateInApp(page, '/map/point');
     await landsOn(page, '/map/point');
-  }
-
-  /** Answers the riddle of the point on screen, then reads the result it leads to. */
-  async function answer(page: Page, text: string) {
-    await button(page, 'INDOVINELLO').click();
-    await landsOn(page, '/map/quiz');
-    await shown(page).getByText('Rispondi alla seguente domanda').waitFor();
-    await shown(page).getByRole('button', { name: text }).click();
-    return modalShows(page, 'app-result');
-  }
-
-  /** The health pill of the result, and its "Ok" back to the map route. */
-  async function takePill(page: Page, result: Awaited<ReturnType<typeof modalShows>>) {
-    await result.getByRole('button', { name: 'Pillola della salute' }).click();
-    const pill = await alertShows(page, 'Pillola della salute');
-    const text = await messageOf(pill);
-    await pill.getByRole('button', { name: 'Ok' }).click();
-    await landsOn(page, '/map');
-    return text;
   }
 
   it('a bot starts a game from a path button and from a path list item', async () => {
@@ -190,7 +158,7 @@ describe('map game: the point page, the riddle and its result', () => {
     await button(page, 'INDOVINELLO').click();
     const tooFar = await alertShows(page, 'Sei troppo lontano!');
     assert.equal(
-      await messageOf(tooFar),
+      await alertMessage(tooFar),
       "Puoi rispondere all'indovinello soltanto quando sei in un raggio di 30 metri.",
     );
     assert.equal(await tooFar.locator('.alert-message b').innerText(), '30 metri');
@@ -200,7 +168,7 @@ describe('map game: the point page, the riddle and its result', () => {
 
     // Next to it: the right answer, its result and the pill, then back on the map route.
     await standAt(page, context, fountain);
-    const right = await answer(page, 'Tre rane di bronzo');
+    const right = await answerRiddle(page, 'Tre rane di bronzo');
     await right.getByText('Risposta esatta!').waitFor();
     await until('the result video to play', () =>
       right.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2),
@@ -208,7 +176,7 @@ describe('map game: the point page, the riddle and its result', () => {
     assert.equal(await right.locator('video').getAttribute('src'), 'assets/gifs/correct.mp4');
     await screenshot(page, 'map-riddle-result-right');
     assert.equal(
-      await takePill(page, right),
+      await takeHealthPill(page, right),
       'Durante una passeggiata ricordati di bere acqua. Linee guida per una sana alimentazione',
     );
     assert.deepEqual((await storedPoint(page, 'lp-quiz-1'))?.properties.content.status, 'found');
@@ -218,14 +186,14 @@ describe('map game: the point page, the riddle and its result', () => {
     await openPoint(page, WALK_PATH.features, 'lp-quiz-1');
     await button(page, 'INDOVINELLO').click();
     const answered = await alertShows(page, 'Hai già risposto!');
-    assert.equal(await messageOf(answered), 'Puoi rispondere soltanto una volta.');
+    assert.equal(await alertMessage(answered), 'Puoi rispondere soltanto una volta.');
     await answered.getByRole('button', { name: 'OK' }).click();
     await answered.waitFor({ state: 'detached' });
 
     // A wrong answer names the right one.
     await standAt(page, context, portico);
     await openPoint(page, WALK_PATH.features, 'lp-quiz-2');
-    const wrong = await answer(page, 'Un mulino');
+    const wrong = await answerRiddle(page, 'Un mulino');
     await wrong.getByText('Risposta errata!').waitFor();
     assert.equal(
       (await wrong.locator('.result-solution').innerText()).replace(/\s+/g, ' ').trim(),
@@ -239,7 +207,7 @@ describe('map game: the point page, the riddle and its result', () => {
       wrong.locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= 2),
     );
     await screenshot(page, 'map-riddle-result-wrong');
-    await takePill(page, wrong);
+    await takeHealthPill(page, wrong);
     assert.equal((await storedPoint(page, 'lp-quiz-2'))?.properties.content.status, 'not-found');
     assert.deepEqual(consoleErrors, []);
   });

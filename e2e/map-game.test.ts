@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { Page } from 'playwright-core';
 import { MAP_TEST_LOCATION, WALK_PATH } from '../local-platform/src/map-game/test-paths';
@@ -8,12 +7,14 @@ import {
   AppUnderTest,
   crashRecords,
   E2E_MAP_TOKEN,
+  iconsAre,
   landsOn,
   mapHook,
   mapReady,
   openSignedIn,
   openWatchedPage,
   readPreference,
+  screenshot,
   seedPreferences,
   seriousAccessibilityFindings,
   shown,
@@ -24,7 +25,6 @@ import {
   WatchedPage,
 } from './support';
 
-const SCREENSHOTS = 'test-results/screenshots';
 const START_CENTRE = [11.1217, 46.0679];
 
 interface DrawnPoint {
@@ -42,18 +42,6 @@ interface MapSnapshot {
 }
 
 const drawn = (page: Page) => mapHook<DrawnPoint[]>(page, 'renderedFeatures');
-
-async function iconsAre(page: Page, icons: Record<string, string>): Promise<void> {
-  await until(`icons ${JSON.stringify(icons)}`, async () => {
-    const byId = Object.fromEntries((await drawn(page)).map((p) => [p.id, p.iconImage]));
-    return Object.entries(icons).every(([id, icon]) => byId[id] === icon);
-  });
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await mkdir(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: `${SCREENSHOTS}/${name}.png` });
-}
 
 describe('map game: the map service on the tile host', () => {
   let app: AppUnderTest;

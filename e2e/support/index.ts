@@ -33,3 +33,4 @@ export * from './settings-screen';
 export * from './profile-page';
 export * from './edit-data-screen';
 export * from './docpat-host-screen';
+export * from './map-game-screens';

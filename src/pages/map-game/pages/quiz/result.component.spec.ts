@@ -18,10 +18,21 @@ type AlertButton = { text: string; handler: () => void };
 describe('ResultComponent', () => {
   let steps: string[];
   let alertCreate: ReturnType<typeof vi.fn>;
+  /** Ends the pill alert's leaving animation. */
+  let alertGone: () => void;
 
   function setUp(platform: PlatformName = 'web') {
     steps = [];
-    alertCreate = vi.fn(async () => ({ present: async () => undefined }));
+    const dismissed = new Promise<void>((resolve) => {
+      alertGone = () => {
+        steps.push('alert closed');
+        resolve();
+      };
+    });
+    alertCreate = vi.fn(async () => ({
+      present: async () => undefined,
+      onDidDismiss: () => dismissed,
+    }));
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
@@ -114,7 +125,16 @@ describe('ResultComponent', () => {
     const [[options]] = alertCreate.mock.calls as [[{ message: string; buttons: AlertButton[] }]];
     expect(options.message).toContain('<p>Bevi acqua.</p><p>Linee guida</p>');
     options.buttons[0].handler();
-    await vi.waitFor(() => expect(steps).toHaveLength(3));
-    expect(steps).toEqual(['modal closed', MapAction.UnsetCurrentPoint.name, 'to map']);
+    // While the alert is still leaving, the result stays: both leaving at once keep the app hidden.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(steps).toEqual([]);
+    alertGone();
+    await vi.waitFor(() => expect(steps).toHaveLength(4));
+    expect(steps).toEqual([
+      'alert closed',
+      'modal closed',
+      MapAction.UnsetCurrentPoint.name,
+      'to map',
+    ]);
   });
 });

@@ -54,11 +54,17 @@ export class ResultComponent {
     addIcons({ 'arrow-forward-outline': arrowForwardOutline });
   }
 
-  /** The pill, then back to the map, which waits in the page stack. */
+  /**
+   * The pill, then back to the map, which waits in the page stack. The result closes only once
+   * the pill's alert has gone: two overlays leaving at once each leave the other to give the
+   * app back, so neither does and the app stays hidden (`aria-hidden`) from assistive technology.
+   */
   async openExtraContent(): Promise<void> {
     const extra = (this.answeredPoint()?.properties as QuizPointProperties | undefined)?.content
       ?.extra;
-    const alert = await this.alerts.create(healthPillAlert(extra, () => void this.backToMap()));
+    const alert = await this.alerts.create(
+      healthPillAlert(extra, () => void alert.onDidDismiss().then(() => this.backToMap())),
+    );
     await alert.present();
   }
 
