@@ -9,11 +9,11 @@ import {
 } from '../local-platform/src/map-game/test-paths';
 import {
   alertShows,
-  appState,
   button,
   iconsAre,
   landsOn,
   mapHook,
+  tapPoint,
   mapReady,
   openWatchedPage,
   pressDeviceBack,
@@ -71,36 +71,6 @@ function setDevice(page: Page, device: { platform?: string; answer?: string; fai
     if (values.answer) hooks.geolocation.answer = values.answer;
     if (values.fails !== undefined) hooks.geolocation.fails = values.fails;
   }, device);
-}
-
-async function currentPointId(page: Page): Promise<string | undefined> {
-  const { map } = await appState<{
-    map: { geojson?: { features: { properties: { id: string; active: boolean } }[] } };
-  }>(page);
-  return map.geojson?.features.find((f) => f.properties.active)?.properties.id;
-}
-
-/**
- * A tap on the icon of the point, a little above its tip. The camera may still be moving to
- * the user's position: the tap is repeated where the point is now until it is selected.
- */
-async function tapPoint(page: Page, id: string): Promise<void> {
-  const point = WALK_PATH.features.find((f) => f.properties.id === id);
-  const [lng, lat] = point?.geometry.coordinates ?? [0, 0];
-  await until(`${id} to be the current point`, async () => {
-    const at = (await page.evaluate(
-      ([x, y]) =>
-        (
-          window as unknown as {
-            __fiorelTest: { map: { screenPosition(a: number, b: number): unknown } };
-          }
-        ).__fiorelTest.map.screenPosition(x, y),
-      [lng, lat],
-    )) as { x: number; y: number };
-    await page.mouse.click(at.x, at.y - 18);
-    await page.waitForTimeout(300);
-    return (await currentPointId(page)) === id;
-  });
 }
 
 const alertButton = (page: Page, text: string) =>
@@ -182,7 +152,7 @@ describe('map game: the map page, the final questions and the report', () => {
     await iconsAre(page, progress);
 
     // A tap on a point's icon shows its card with the distance.
-    await tapPoint(page, 'lp-quiz-2');
+    await tapPoint(page, WALK_PATH.features, 'lp-quiz-2');
     const card = page.locator('app-point-info');
     await card.getByText('Portico dei Tessitori').waitFor();
     assert.match(
